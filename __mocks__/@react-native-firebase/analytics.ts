@@ -1,0 +1,3 @@
+export function getAnalytics(): never {
+  throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+}

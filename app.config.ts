@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Native build settings come from the environment (see README):
+ *   GOOGLE_SERVICES_JSON   path to the Firebase project's google-services.json (never committed)
+ *   ADMOB_ANDROID_APP_ID   the AdMob app id of the Android app
+ * The app's own settings are EXPO_PUBLIC_* variables, read in src/config/settings.ts.
+ */
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
+  return {
+    ...config,
+    name: 'Kelvora',
+    slug: 'kelvora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'automatic',
+    backgroundColor: '#121212',
+    android: {
+      package: 'com.kelvora.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/images/icon.png',
+        backgroundColor: '#121212',
+      },
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      name: 'Kelvora',
+      shortName: 'Kelvora',
+      backgroundColor: '#121212',
+      themeColor: '#121212',
+      bundler: 'metro',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: '#121212',
+          image: './assets/images/icon.png',
+          imageWidth: 160,
+        },
+      ],
+      ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    ],
+  };
+};

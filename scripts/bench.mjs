@@ -1,0 +1,84 @@
+// Benchmarks (figures, never pass/fail): the amount writer's cost per call, and the web
+// export's initial JavaScript, raw and gzip. `npm run bench` — set BENCH_DIST to reuse an export.
+import { spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import ts from 'typescript';
+
+const root = new URL('..', import.meta.url).pathname;
+
+/** Transpiles the pure modules of src/calc to plain ES modules in a temp folder. */
+function loadPureModules() {
+  const out = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
+  const dir = join(root, 'src/calc');
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
+    const source = readFileSync(join(dir, name), 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    });
+    const js = outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'");
+    writeFileSync(join(out, name.replace(/\.ts$/, '.mjs')), js);
+  }
+  return out;
+}
+
+function timePerCall(fn, inputs, minMs = 500) {
+  for (let i = 0; i < 10000; i++) fn(inputs[i % inputs.length]); // warm up
+  let calls = 0;
+  const start = process.hrtime.bigint();
+  let elapsed = 0;
+  while (elapsed < minMs * 1e6) {
+    for (let i = 0; i < 10000; i++) fn(inputs[i % inputs.length]);
+    calls += 10000;
+    elapsed = Number(process.hrtime.bigint() - start);
+  }
+  return elapsed / calls;
+}
+
+async function benchFormatter() {
+  const out = loadPureModules();
+  const { formatAmount } = await import(pathToFileURL(join(out, 'format.mjs')).href);
+  const values = Array.from({ length: 1000 }, (_, i) => (i % 2 ? i * 12345.678 : i * 100000));
+  const indian = timePerCall((v) => formatAmount(v, 'indian', '₹'), values);
+  const international = timePerCall((v) => formatAmount(v, 'international', '$'), values);
+  console.log(`formatAmount, Indian grouping:        ${indian.toFixed(0)} ns per call`);
+  console.log(`formatAmount, international grouping: ${international.toFixed(0)} ns per call`);
+}
+
+function benchBundle() {
+  let dist = process.env.BENCH_DIST;
+  if (!dist) {
+    dist = mkdtempSync(join(tmpdir(), 'kelvora-bench-web-'));
+    mkdirSync(dist, { recursive: true });
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (result.status !== 0) throw new Error('expo export -p web failed');
+  }
+  const jsDir = join(dist, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(join(jsDir, name));
+    raw += statSync(join(jsDir, name)).size;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  console.log(`web export, initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+}
+
+await benchFormatter();
+benchBundle();

@@ -1,0 +1,95 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { navigationRef, type RootStackParamList } from './navigation/navigation';
+import { screenViewForTransition, type StackState } from './navigation/route_observer';
+import { HomeScreen } from './screens/home_screen';
+import { SplashScreen } from './screens/splash_screen';
+import { AppOpenAdManager } from './services/app_open_ad_manager';
+import { serviceRegistry } from './services/service_registry';
+import { AppTheme } from './theme/app_theme';
+import { FirebaseAnalyticsUtils } from './utils/analytics_utils';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// On the web each page gets a path, so the browser's back button moves between pages of the app.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      SplashScreen: '',
+      HomeScreen: 'home',
+    },
+  },
+};
+
+function stackState(state: NavigationState | undefined): StackState | undefined {
+  return state ? { index: state.index, routes: state.routes } : undefined;
+}
+
+/** The root: theme, the page stack, the route observers and the shared app-open ad manager. */
+export function KelvoraApp() {
+  useState(() => {
+    // Every start begins on the splash, whatever address the browser was left on.
+    if (
+      Platform.OS === 'web' &&
+      typeof window !== 'undefined' &&
+      window.location.pathname !== '/'
+    ) {
+      window.history.replaceState(null, '', '/');
+    }
+    if (!serviceRegistry.isRegistered(AppOpenAdManager)) {
+      serviceRegistry.putIfAbsent(AppOpenAdManager, new AppOpenAdManager());
+    }
+    return null;
+  });
+
+  const lastState = useRef<StackState | undefined>(undefined);
+  const analytics = FirebaseAnalyticsUtils.analytics;
+
+  // The analytics observer exists only when start-up obtained an analytics instance.
+  const onStateChange = analytics
+    ? (state: NavigationState | undefined) => {
+        const next = stackState(state);
+        const screenName = screenViewForTransition(lastState.current, next);
+        lastState.current = next;
+        if (screenName === null) return;
+        analytics.logEvent('screen_view', { screen_name: screenName }).catch(() => {});
+      }
+    : undefined;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      // Dark in both system modes.
+      theme={AppTheme.darkTheme}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{ formatter: () => 'Kelvora' }}
+      onReady={() => {
+        lastState.current = stackState(navigationRef.getRootState());
+      }}
+      onStateChange={onStateChange}
+    >
+      <StatusBar style="light" />
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: AppTheme.deepBackground },
+        }}
+      >
+        <Stack.Screen name="SplashScreen" options={{ gestureEnabled: false }}>
+          {() => <SplashScreen />}
+        </Stack.Screen>
+        <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

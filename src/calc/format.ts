@@ -1,0 +1,64 @@
+/**
+ * Writes amounts as text. Pure: no React, no platform.
+ *
+ * Decimals are written only for values that are not whole, rounded to hundredths from the
+ * exact double value with ties going up (Number#toFixed has exactly these semantics;
+ * Intl.NumberFormat rounds the shortest decimal form instead, so 1.005 would become 1.01).
+ */
+
+export type Grouping = 'indian' | 'international';
+
+/** What is written in place of an amount that is not a finite number. */
+export const NOT_A_NUMBER_TEXT = '—';
+
+function groupInternational(digits: string): string {
+  const head = digits.length % 3;
+  const groups: string[] = head > 0 ? [digits.slice(0, head)] : [];
+  for (let i = head; i < digits.length; i += 3) groups.push(digits.slice(i, i + 3));
+  return groups.join(',');
+}
+
+function groupIndian(digits: string): string {
+  if (digits.length <= 3) return digits;
+  const last3 = digits.slice(-3);
+  const rest = digits.slice(0, -3);
+  const head = rest.length % 2;
+  const groups: string[] = head > 0 ? [rest.slice(0, head)] : [];
+  for (let i = head; i < rest.length; i += 2) groups.push(rest.slice(i, i + 2));
+  groups.push(last3);
+  return groups.join(',');
+}
+
+/** Digits of a non-negative finite value: whole part and either "" or "." plus two decimals. */
+function unsignedParts(value: number): { whole: string; decimals: string } {
+  if (Number.isInteger(value)) {
+    // BigInt gives the exact digits of large doubles, where toFixed switches to exponent form.
+    return { whole: BigInt(value).toString(), decimals: '' };
+  }
+  // A double with a fractional part is below 2^52, so toFixed never uses exponent form here.
+  const fixed = value.toFixed(2);
+  const point = fixed.indexOf('.');
+  return { whole: fixed.slice(0, point), decimals: fixed.slice(point) };
+}
+
+/**
+ * Writes `value` with the given grouping, e.g. 1234567.5 → "12,34,567.50" (indian) or
+ * "1,234,567.50" (international). A negative value gets "-" in front; -0 counts as 0.
+ * A value that is not finite is written as "—".
+ */
+export function formatGrouped(value: number, grouping: Grouping): string {
+  if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
+  if (value < 0) return '-' + formatGrouped(-value, grouping);
+  const { whole, decimals } = unsignedParts(value);
+  const grouped = grouping === 'indian' ? groupIndian(whole) : groupInternational(whole);
+  return grouped + decimals;
+}
+
+/**
+ * An amount with its currency symbol in front (no space): "₹-12,345.68".
+ * A value that is not finite is written as "—" without the symbol.
+ */
+export function formatAmount(value: number, grouping: Grouping, symbol: string): string {
+  if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
+  return symbol + formatGrouped(value, grouping);
+}

@@ -1,0 +1,36 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
+import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
+
+/** Every typeface file the app uses, by the family name it is registered under. */
+export const appFonts = {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+  Outfit_800ExtraBold,
+};
+
+export type FontWeight = 400 | 500 | 600 | 700 | 800;
+
+const interFamilies: Record<FontWeight, keyof typeof appFonts> = {
+  400: 'Inter_400Regular',
+  500: 'Inter_500Medium',
+  600: 'Inter_600SemiBold',
+  700: 'Inter_700Bold',
+  800: 'Inter_800ExtraBold',
+};
+
+/**
+ * Inter at a weight. Android picks a custom face by family name, not by fontWeight, so each
+ * weight is its own family.
+ */
+export function inter(weight: FontWeight = 400): { fontFamily: string } {
+  return { fontFamily: interFamilies[weight] };
+}
+
+export const outfitExtraBold = { fontFamily: 'Outfit_800ExtraBold' } as const;

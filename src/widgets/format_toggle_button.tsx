@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currencyLabelOf, currencyTypes, type CurrencyType } from '../calc/currency';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme, boxShadow } from '../theme/app_theme';
+import { withOpacity } from '../theme/color';
+import { inter } from '../theme/fonts';
+
+const MENU_WIDTH = 132;
+
+/** The currency drop-down of the title bars; the only place the currency is chosen. */
+export function FormatToggleButton() {
+  const format = useFormat();
+  const face = useRef<View>(null);
+  const window = useWindowDimensions();
+  // Until the face has been measured, the menu opens below a title bar at the right edge.
+  const fallbackAnchor = { x: window.width - MENU_WIDTH - 8, y: 56 };
+  const [menuAt, setMenuAt] = useState<{ x: number; y: number } | null>(null);
+
+  const open = () => {
+    setMenuAt(fallbackAnchor);
+    face.current?.measureInWindow((x, y, _width, height) => {
+      const left = Math.max(8, Math.min(x, window.width - MENU_WIDTH - 8));
+      setMenuAt((current) => (current ? { x: left, y: y + height } : current));
+    });
+  };
+  const choose = (currency: CurrencyType) => {
+    setMenuAt(null);
+    format.setCurrency(currency);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={face}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`Currency: ${currencyLabelOf(format.currency)}`}
+        testID="format-toggle"
+        style={styles.face}
+      >
+        <Text style={styles.faceLabel}>{currencyLabelOf(format.currency)}</Text>
+        <MaterialIcons name="arrow-drop-down" size={20} color={AppTheme.accentGreen} />
+      </Pressable>
+      <Modal
+        visible={menuAt !== null}
+        transparent
+        animationType="none"
+        onRequestClose={() => setMenuAt(null)}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenuAt(null)}
+          testID="format-menu-backdrop"
+        />
+        {menuAt && (
+          <View style={[styles.menu, { left: menuAt.x, top: menuAt.y }]} accessibilityRole="menu">
+            {currencyTypes.map((currency) => (
+              <Pressable
+                key={currency}
+                onPress={() => choose(currency)}
+                accessibilityRole="menuitem"
+                testID={`format-option-${currency}`}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+              >
+                <Text style={styles.itemLabel}>{currencyLabelOf(currency)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity(AppTheme.accentGreen, 10),
+    borderWidth: 1,
+    borderColor: withOpacity(AppTheme.accentGreen, 20),
+    borderRadius: 12,
+    marginHorizontal: 4,
+    marginVertical: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  faceLabel: { ...inter(800), fontSize: 16, color: AppTheme.accentGreen },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: AppTheme.cardFill,
+    borderRadius: 8,
+    paddingVertical: 8,
+    boxShadow: boxShadow(AppTheme.cardShadow),
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  itemPressed: { backgroundColor: AppTheme.fieldFill },
+  itemLabel: { ...inter(500), fontSize: 16, color: AppTheme.text },
+});
