@@ -1,0 +1,113 @@
+/**
+ * Reading typed numbers and slider positions into calculator inputs. Pure: no React, no platform.
+ *
+ * A field never shows an error: text that does not read as an accepted number is ignored and the
+ * value keeps its last accepted value, while the typed text stays as it is.
+ */
+
+// Optional sign, digits with an optional point ("12", "12.", ".5", "12.5"), optional exponent.
+// Number() alone would also take "", " ", "0x1f", "0b101" and "Infinity".
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The finite number that `text` spells (surrounding white space allowed), or null.
+ * Negative zero comes back as 0, so it never reaches a result or an analytics value.
+ */
+export function readDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value + 0 : null;
+}
+
+/** Amount fields accept grouping commas wherever they stand: "1,00,000" and "100,000" alike. */
+export function withoutCommas(text: string): string {
+  return text.replace(/,/g, '');
+}
+
+/** The outcome of an edit: the value to hold (the last accepted one when the text is ignored). */
+export interface FieldRead {
+  readonly accepted: boolean;
+  readonly value: number;
+}
+
+export interface ReadRule {
+  /** Smallest accepted value, included. */
+  readonly min: number;
+  /** Largest accepted value, included. */
+  readonly max: number;
+  /** Drop every "," before reading. */
+  readonly dropCommas: boolean;
+}
+
+/** Reads typed text against a range; anything unreadable or outside it keeps `last`. */
+export function readInRange(text: string, last: number, rule: ReadRule): FieldRead {
+  const value = readDecimal(rule.dropCommas ? withoutCommas(text) : text);
+  if (value === null || value < rule.min || value > rule.max)
+    return { accepted: false, value: last };
+  return { accepted: true, value };
+}
+
+/** Nearest whole number, halves away from zero (2.5 → 3, -2.5 → -3). */
+export function roundWhole(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value)) + 0;
+}
+
+/** Nearest tenth, halves away from zero: 12.299999999999999 → 12.3. */
+export function roundTenth(value: number): number {
+  return (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10 + 0;
+}
+
+/** The value with no decimal places: 12345.000000001 → "12345", 2.5 → "3". */
+export function wholeText(value: number): string {
+  return value.toFixed(0);
+}
+
+/** The shortest text that reads back as the value; a whole value keeps one zero decimal (12 → "12.0"). */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** How a slider position becomes the stored value, and how the field then writes it. */
+export type SliderRounding = 'none' | 'tenth' | 'whole';
+
+/** What a slider move sets: the stored value and the new text of the field above it. */
+export interface SliderRead {
+  readonly value: number;
+  readonly text: string;
+}
+
+export interface RangedFieldSpec extends ReadRule {
+  /** Equal slider steps between min and max. */
+  readonly divisions: number;
+  readonly sliderRounding: SliderRounding;
+}
+
+/** A number field with a slider under it; typed and slider ranges are the same. */
+export interface RangedField extends RangedFieldSpec {
+  /** An edit of the field's text; `last` is the value currently held. */
+  read(text: string, last: number): FieldRead;
+  /** A slider move to `position`. */
+  fromSlider(position: number): SliderRead;
+}
+
+export function rangedField(spec: RangedFieldSpec): RangedField {
+  return Object.freeze({
+    ...spec,
+    read: (text: string, last: number) => readInRange(text, last, spec),
+    fromSlider: (position: number): SliderRead => {
+      switch (spec.sliderRounding) {
+        case 'none':
+          return { value: position, text: wholeText(position) };
+        case 'tenth': {
+          const value = roundTenth(position);
+          return { value, text: decimalText(value) };
+        }
+        case 'whole': {
+          const value = roundWhole(position);
+          return { value, text: wholeText(value) };
+        }
+      }
+    },
+  });
+}
