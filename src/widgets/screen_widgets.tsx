@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useState, type ComponentProps, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppTheme } from '../theme/app_theme';
-import { outfitExtraBold } from '../theme/fonts';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme, boxShadow } from '../theme/app_theme';
+import { withOpacity } from '../theme/color';
+import { inter, outfitExtraBold } from '../theme/fonts';
+import type { LabeledSliderProps } from './labeled_slider';
 
 export const logoImage = require('../../assets/images/logo.png') as number;
 
@@ -52,4 +55,178 @@ const styles = StyleSheet.create({
     letterSpacing: -0.5,
     marginLeft: 10,
   },
+});
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The badge icon the amount fields pass; shown as the icon of the chosen currency. */
+export const RUPEE_ICON: IconName = 'currency-rupee';
+
+function _getCurrencyIcon(icon: IconName, currencySymbol: string): IconName {
+  if (icon !== RUPEE_ICON) return icon;
+  switch (currencySymbol) {
+    case '$':
+      return 'attach-money';
+    case '\u20AC':
+      return 'euro';
+    case '\u00A3':
+      return 'currency-pound';
+    default:
+      return RUPEE_ICON;
+  }
+}
+
+export interface InputCardProps {
+  /** Caption inside the field, e.g. "Principal Amount". */
+  label: string;
+  /** Badge icon; the rupee icon is swapped for the icon of the chosen currency. */
+  icon: IconName;
+  /** The field's text. It belongs to the screen, which must keep every text it is handed. */
+  controller: string;
+  /** The whole text after every edit, exactly as typed; the card does not parse it. */
+  onChanged: (text: string) => void;
+  /** Drawn under the field. */
+  slider?: ReactElement<LabeledSliderProps>;
+  /** Unit at the end of the field, e.g. "yrs". */
+  suffix?: string;
+  /** Given to the text field; the badge icon gets `-icon`, the box around the field `-box`. */
+  testID?: string;
+}
+
+/** A card with an icon badge and a one-line number field, optionally with a slider under it. */
+export function InputCard({
+  label,
+  icon,
+  controller,
+  onChanged,
+  slider,
+  suffix,
+  testID = 'input-card',
+}: InputCardProps) {
+  const { currencySymbol } = useFormat();
+  const [focused, setFocused] = useState(false);
+  const floating = focused || controller.length > 0;
+  return (
+    <View style={cardStyles.card}>
+      <View style={cardStyles.row}>
+        <View style={cardStyles.badge}>
+          <MaterialIcons
+            name={_getCurrencyIcon(icon, currencySymbol)}
+            size={18}
+            color={AppTheme.accentGreen}
+            testID={`${testID}-icon`}
+          />
+        </View>
+        <View
+          style={[cardStyles.fieldBox, focused && cardStyles.fieldBoxFocused]}
+          testID={`${testID}-box`}
+        >
+          <View style={cardStyles.caption} pointerEvents="none">
+            {floating && (
+              <Text style={cardStyles.floatingLabel} numberOfLines={1}>
+                {label}
+              </Text>
+            )}
+          </View>
+          <View style={cardStyles.line}>
+            <TextInput
+              testID={testID}
+              accessibilityLabel={label}
+              value={controller}
+              onChangeText={onChanged}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              keyboardType="decimal-pad"
+              selectionColor={AppTheme.accentGreen}
+              style={cardStyles.input}
+            />
+            {suffix !== undefined && <Text style={cardStyles.suffix}>{suffix}</Text>}
+          </View>
+          {!floating && (
+            <Text style={cardStyles.restingLabel} numberOfLines={1} pointerEvents="none">
+              {label}
+            </Text>
+          )}
+        </View>
+      </View>
+      {slider && <View style={cardStyles.slider}>{slider}</View>}
+    </View>
+  );
+}
+
+const textField = AppTheme.darkTheme.textField;
+const FIELD_PADDING = { horizontal: 14, vertical: 12 };
+const CAPTION_HEIGHT = 16;
+const LINE_HEIGHT = 22;
+// The focused border is one unit wider; the padding gives that unit back so nothing moves.
+const focusGrowth = textField.focusedBorder.width - 1;
+
+const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.surface,
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    borderRadius: 16,
+    boxShadow: boxShadow(AppTheme.cardShadow),
+    padding: 16,
+    alignItems: 'stretch',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    backgroundColor: withOpacity(AppTheme.accentGreen, 10),
+    borderRadius: 10,
+    padding: 8,
+  },
+  fieldBox: {
+    flex: 1,
+    marginLeft: 12,
+    backgroundColor: withOpacity(AppTheme.white, 4),
+    borderWidth: 1,
+    borderColor: withOpacity(AppTheme.white, 8),
+    borderRadius: textField.border.radius,
+    paddingHorizontal: FIELD_PADDING.horizontal,
+    paddingVertical: FIELD_PADDING.vertical,
+  },
+  fieldBoxFocused: {
+    borderWidth: textField.focusedBorder.width,
+    borderColor: textField.focusedBorder.color,
+    paddingHorizontal: FIELD_PADDING.horizontal - focusGrowth,
+    paddingVertical: FIELD_PADDING.vertical - focusGrowth,
+  },
+  caption: { height: CAPTION_HEIGHT },
+  floatingLabel: {
+    ...inter(500),
+    fontSize: 12,
+    lineHeight: CAPTION_HEIGHT,
+    letterSpacing: 0.2,
+    color: withOpacity(AppTheme.white, 38),
+  },
+  // An empty, unfocused field shows its label where the text would be.
+  restingLabel: {
+    ...inter(500),
+    position: 'absolute',
+    left: FIELD_PADDING.horizontal,
+    right: FIELD_PADDING.horizontal,
+    top: FIELD_PADDING.vertical + CAPTION_HEIGHT / 2,
+    fontSize: 15,
+    lineHeight: LINE_HEIGHT,
+    letterSpacing: 0.2,
+    color: withOpacity(AppTheme.white, 38),
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    ...inter(700),
+    flex: 1,
+    minWidth: 0,
+    fontSize: 17,
+    lineHeight: LINE_HEIGHT,
+    height: LINE_HEIGHT,
+    letterSpacing: -0.5,
+    color: AppTheme.text,
+    padding: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  suffix: { ...inter(400), fontSize: 13, color: AppTheme.mutedText, marginLeft: 8 },
+  slider: { marginTop: 16 },
 });

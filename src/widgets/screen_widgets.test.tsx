@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { CurrencyType } from '../calc/currency';
+import { AppTheme } from '../theme/app_theme';
+import { LabeledSlider } from './labeled_slider';
+import { InputCard, RUPEE_ICON, type InputCardProps } from './screen_widgets';
+
+function renderCard(props: Partial<InputCardProps> = {}) {
+  const onChanged = jest.fn();
+  const result = renderWithProviders(
+    <InputCard
+      label="Principal Amount"
+      icon={RUPEE_ICON}
+      controller="100000"
+      onChanged={onChanged}
+      testID="amount-field"
+      {...props}
+    />,
+  );
+  return { ...result, onChanged };
+}
+
+const field = () => screen.getByTestId('amount-field');
+const iconText = () => screen.getByTestId('amount-field-icon').props.children as string;
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('amount-field-box').props.style);
+
+describe('InputCard', () => {
+  it('shows the screen text with a numeric keyboard that has a decimal point and no sign', () => {
+    renderCard();
+    expect(field().props.value).toBe('100000');
+    expect(field().props.keyboardType).toBe('decimal-pad');
+    expect(screen.getByText('Principal Amount')).toBeTruthy();
+  });
+
+  it.each(['1,00,000', '12.5.3', '', 'abc', '-5'])(
+    'hands back the whole text %p unparsed',
+    (typed) => {
+      const { onChanged } = renderCard();
+      fireEvent.changeText(field(), typed);
+      expect(onChanged).toHaveBeenCalledWith(typed);
+    },
+  );
+
+  it('swaps the rupee icon for the chosen currency at once', () => {
+    const { format } = renderCard();
+    const seen = [iconText()];
+    for (const currency of [
+      CurrencyType.usd,
+      CurrencyType.eur,
+      CurrencyType.gbp,
+      CurrencyType.inr,
+    ]) {
+      act(() => format.setCurrency(currency));
+      seen.push(iconText());
+    }
+    expect(seen).toEqual([
+      'icon:currency-rupee',
+      'icon:attach-money',
+      'icon:euro',
+      'icon:currency-pound',
+      'icon:currency-rupee',
+    ]);
+  });
+
+  it('keeps any other icon whatever the currency', () => {
+    const { format } = renderCard({ icon: 'percent' });
+    act(() => format.setCurrency(CurrencyType.usd));
+    expect(iconText()).toBe('icon:percent');
+  });
+
+  it('writes the suffix after the text, and nothing without one', () => {
+    renderCard({ suffix: 'yrs' });
+    expect(screen.getByText('yrs')).toBeTruthy();
+    screen.unmount();
+    renderCard();
+    expect(screen.queryByText('yrs')).toBeNull();
+  });
+
+  it('shows the slider under the field only when given', () => {
+    const slider = (
+      <LabeledSlider
+        label="Amount"
+        value={100000}
+        min={1000}
+        max={1e7}
+        divisions={9999}
+        onChanged={jest.fn()}
+        formatValue={String}
+        testID="amount-slider"
+      />
+    );
+    renderCard({ slider });
+    expect(screen.getByTestId('amount-slider')).toBeTruthy();
+    screen.unmount();
+    renderCard();
+    expect(screen.queryByTestId('amount-slider')).toBeNull();
+  });
+
+  it('draws a two-unit accent border while focused and the thin one after', () => {
+    renderCard();
+    expect(boxStyle()).toMatchObject({ borderWidth: 1 });
+    fireEvent(field(), 'focus');
+    expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: AppTheme.accentGreen });
+    fireEvent(field(), 'blur');
+    expect(boxStyle()).toMatchObject({ borderWidth: 1 });
+    expect(boxStyle().borderColor).not.toBe(AppTheme.accentGreen);
+  });
+
+  it('keeps the label floating over a filled field and resting in an empty one', () => {
+    renderCard({ controller: '' });
+    const resting = StyleSheet.flatten(screen.getByText('Principal Amount').props.style);
+    fireEvent(field(), 'focus');
+    const floating = StyleSheet.flatten(screen.getByText('Principal Amount').props.style);
+    expect([resting.position, resting.fontSize]).toEqual(['absolute', 15]);
+    expect([floating.position, floating.fontSize]).toEqual([undefined, 12]);
+  });
+});
