@@ -1,0 +1,111 @@
+/**
+ * Goods-and-services tax at one of the four slabs, added to a net amount or taken out of a gross
+ * one. Pure: no React, no platform. Nothing is rounded here; amounts are rounded only when written.
+ */
+import type { FieldRead } from './input';
+import { readInRange } from './input';
+import type { AmountWriter } from './slider_text';
+
+export const GstSlab = {
+  five: 'five',
+  twelve: 'twelve',
+  eighteen: 'eighteen',
+  twentyEight: 'twentyEight',
+} as const;
+export type GstSlab = (typeof GstSlab)[keyof typeof GstSlab];
+
+/** In chip order. */
+export const gstSlabs: readonly GstSlab[] = [
+  GstSlab.five,
+  GstSlab.twelve,
+  GstSlab.eighteen,
+  GstSlab.twentyEight,
+];
+
+const percents: Record<GstSlab, number> = { five: 5, twelve: 12, eighteen: 18, twentyEight: 28 };
+
+export function gstSlabPercent(slab: GstSlab): number {
+  return percents[slab];
+}
+
+/** The chip label, e.g. "18%". */
+export function gstSlabLabel(slab: GstSlab): string {
+  return `${percents[slab]}%`;
+}
+
+export interface GstInputs {
+  readonly amount: number;
+  readonly slab: GstSlab;
+  /** true: `amount` is net and GST is added; false: `amount` is gross and GST is removed. */
+  readonly isAddGst: boolean;
+}
+
+export interface GstResult {
+  /** Amount without GST. */
+  readonly baseAmount: number;
+  readonly gstAmount: number;
+  /** Amount with GST. */
+  readonly totalAmount: number;
+}
+
+export const gstDefaults: GstInputs = { amount: 1000, slab: GstSlab.eighteen, isAddGst: true };
+
+/** The text the amount field starts with. */
+export const gstDefaultAmountText = '1000';
+
+/**
+ * The largest amount the field takes. Above about 1.8e306 the amount × 100 of removing GST
+ * overflows to Infinity (and amount × 28 of adding it soon after); dividing by a power of two
+ * keeps the bound exact and below both.
+ */
+export const GST_MAX_AMOUNT = Number.MAX_VALUE / 128;
+
+/** The amount field: commas dropped; unreadable, negative or overflowing text is ignored. */
+export const gstAmountField = {
+  read(text: string, last: number): FieldRead {
+    return readInRange(text, last, { min: 0, max: GST_MAX_AMOUNT, dropCommas: true });
+  },
+} as const;
+
+/** Multiplies before dividing in both modes, so whole amounts at whole percents stay exact. */
+export function calculateGst({ amount, slab, isAddGst }: GstInputs): GstResult {
+  const p = gstSlabPercent(slab);
+  if (isAddGst) {
+    return {
+      baseAmount: amount,
+      gstAmount: (amount * p) / 100,
+      totalAmount: amount + (amount * p) / 100,
+    };
+  }
+  const baseAmount = (amount * 100) / (p + 100);
+  return { baseAmount, gstAmount: amount - baseAmount, totalAmount: amount };
+}
+
+/** The banner caption, e.g. "18% GST added to ₹1,000" or "5% GST removed from ₹1,000". */
+export function gstCaption(
+  { amount, slab, isAddGst }: GstInputs,
+  formatNumber: AmountWriter,
+): string {
+  const mode = isAddGst ? 'added to' : 'removed from';
+  return `${gstSlabLabel(slab)} GST ${mode} ${formatNumber(amount)}`;
+}
+
+/** The GST tile's label, e.g. "GST (18%)". */
+export function gstTileLabel(slab: GstSlab): string {
+  return `GST (${gstSlabLabel(slab)})`;
+}
+
+/** The "performed_calculation" parameters of the GST calculator, in their order. */
+export function gstAnalyticsParameters(
+  inputs: GstInputs,
+  result: GstResult,
+): Record<string, number | boolean> {
+  return {
+    amount: inputs.amount,
+    slab_percent: gstSlabPercent(inputs.slab),
+    add_gst: inputs.isAddGst,
+    base_amount: result.baseAmount,
+    gst_amount: result.gstAmount,
+    total_amount: result.totalAmount,
+  };
+}
