@@ -1,0 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme, boxShadow } from '../theme/app_theme';
+import { withOpacity } from '../theme/color';
+import { inter } from '../theme/fonts';
+import type { IconName } from './screen_widgets';
+
+export interface HeroResultBannerProps {
+  /** Shown as given; callers write it in capitals, e.g. "TOTAL CORPUS". */
+  label: string;
+  /** The main result, already written by the screen. */
+  value: string;
+  /** Shown in the tile at the left. */
+  icon: IconName;
+  /** Grey line under the value; nothing is drawn in its place when absent. */
+  caption?: string;
+  /** The label gets `-label`, the value `-value`, the caption `-caption`, the icon `-icon`. */
+  testID?: string;
+}
+
+/** The large banner with the main result of a calculator. */
+export function HeroResultBanner({
+  label,
+  value,
+  icon,
+  caption,
+  testID = 'hero-result-banner',
+}: HeroResultBannerProps) {
+  return (
+    <LinearGradient
+      colors={AppTheme.heroGradient.colors}
+      start={AppTheme.heroGradient.start}
+      end={AppTheme.heroGradient.end}
+      style={styles.banner}
+      testID={testID}
+    >
+      <View style={styles.iconTile}>
+        <MaterialIcons
+          name={icon}
+          size={26}
+          color={AppTheme.accentGreen}
+          testID={`${testID}-icon`}
+        />
+      </View>
+      <View style={styles.texts} testID={`${testID}-texts`}>
+        <Text style={styles.label} testID={`${testID}-label`}>
+          {label}
+        </Text>
+        <Text style={styles.value} testID={`${testID}-value`}>
+          {value}
+        </Text>
+        {caption !== undefined && (
+          <Text style={styles.caption} testID={`${testID}-caption`}>
+            {caption}
+          </Text>
+        )}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: withOpacity(AppTheme.accentGreen, 30),
+    borderRadius: 16,
+    boxShadow: boxShadow(AppTheme.accentGlow),
+    padding: 20,
+  },
+  iconTile: {
+    borderRadius: 14,
+    backgroundColor: withOpacity(AppTheme.accentGreen, 15),
+    borderWidth: 1,
+    borderColor: withOpacity(AppTheme.accentGreen, 30),
+    padding: 12,
+  },
+  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  label: {
+    ...inter(600),
+    fontSize: 12,
+    letterSpacing: 0.6,
+    color: withOpacity(AppTheme.accentGreen, 80),
+  },
+  value: { ...inter(800), fontSize: 28, letterSpacing: -0.5, color: AppTheme.text, marginTop: 4 },
+  caption: { ...inter(400), fontSize: 12, color: AppTheme.mutedText, marginTop: 4 },
+});

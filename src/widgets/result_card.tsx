@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme, boxShadow } from '../theme/app_theme';
+import { withOpacity } from '../theme/color';
+import { inter } from '../theme/fonts';
+import type { IconName } from './screen_widgets';
+
+export interface ResultCardProps {
+  /** Small caption, e.g. "Invested Amount". */
+  label: string;
+  /** The result, already written by the screen. */
+  value: string;
+  /** "#RRGGBB" of the value text; near white when absent. */
+  valueColor?: string;
+  /** Shown at the top right. */
+  icon: IconName;
+  /** "#RRGGBB" of the icon and the tint of its chip; accent green when absent. */
+  accentColor?: string;
+  /** Placement in the screen's grid (size, aspect ratio); the tile fills what it is given. */
+  style?: StyleProp<ViewStyle>;
+  /** The label gets `-label`, the value `-value`, the icon `-icon` and its chip `-chip`. */
+  testID?: string;
+}
+
+/** A small result tile: caption and icon chip at the top, the value at the bottom. */
+export function ResultCard({
+  label,
+  value,
+  valueColor = AppTheme.text,
+  icon,
+  accentColor = AppTheme.accentGreen,
+  style,
+  testID = 'result-card',
+}: ResultCardProps) {
+  return (
+    <LinearGradient
+      colors={AppTheme.cardGradient.colors}
+      start={AppTheme.cardGradient.start}
+      end={AppTheme.cardGradient.end}
+      style={[styles.card, style]}
+      testID={testID}
+    >
+      <View style={styles.top}>
+        <Text
+          style={styles.label}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`${testID}-label`}
+        >
+          {label}
+        </Text>
+        <View
+          style={[styles.chip, { backgroundColor: withOpacity(accentColor, 12) }]}
+          testID={`${testID}-chip`}
+        >
+          <MaterialIcons name={icon} size={14} color={accentColor} testID={`${testID}-icon`} />
+        </View>
+      </View>
+      <Text
+        style={[styles.value, { color: valueColor }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`${testID}-value`}
+      >
+        {value}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    borderRadius: 12,
+    boxShadow: boxShadow(AppTheme.cardShadow),
+    padding: 14,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  label: {
+    ...inter(500),
+    flex: 1,
+    fontSize: 11,
+    letterSpacing: 0.4,
+    color: AppTheme.mutedText,
+    marginRight: 8,
+  },
+  chip: { borderRadius: 7, padding: 5 },
+  value: { ...inter(700), fontSize: 18, letterSpacing: -0.3, marginTop: 8 },
+});
