@@ -1,5 +1,6 @@
 // Benchmarks (figures, never pass/fail): the amount writer's cost per call, and the web
 // export's initial JavaScript, raw and gzip. `npm run bench` — set BENCH_DIST to reuse an export.
+// Also the pure SIP simulation (40 years with step-up) per call.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -56,6 +57,19 @@ async function benchFormatter() {
   console.log(`formatAmount, international grouping: ${international.toFixed(0)} ns per call`);
 }
 
+async function benchSip() {
+  const out = loadPureModules();
+  const { simulateSip } = await import(pathToFileURL(join(out, 'sip.mjs')).href);
+  const plans = Array.from({ length: 100 }, (_, i) => ({
+    amount: 500 + i * 50,
+    rate: 1 + (i % 30),
+    years: 40,
+    stepUpRate: 0.5 + (i % 20) * 0.5,
+  }));
+  const ns = timePerCall(simulateSip, plans);
+  console.log(`simulateSip, 40 years with step-up:   ${ns.toFixed(0)} ns per call`);
+}
+
 function benchBundle() {
   let dist = process.env.BENCH_DIST;
   if (!dist) {
@@ -81,4 +95,5 @@ function benchBundle() {
 }
 
 await benchFormatter();
+await benchSip();
 benchBundle();
