@@ -1,17 +1,308 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppTheme } from '../theme/app_theme';
+import { amountText, percentText, yearsText } from '../calc/slider_text';
+import {
+  sipAnalyticsParameters,
+  sipDefaults,
+  sipDefaultTexts,
+  sipDurationText,
+  sipFields,
+  sipWealthGainCaption,
+  simulateSip,
+  stepUpText,
+  type SipInputs,
+  type SipResult,
+} from '../calc/sip';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme, boxShadow } from '../theme/app_theme';
+import { withOpacity } from '../theme/color';
+import { inter } from '../theme/fonts';
+import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { markCalculation } from '../utils/perf';
+import { useAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useCalculatorFields } from '../utils/use_calculator_fields';
+import { usePauseTimer } from '../utils/use_pause_timer';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { HeroResultBanner } from '../widgets/hero_result_banner';
+import { LabeledSlider } from '../widgets/labeled_slider';
+import { ResultCard } from '../widgets/result_card';
+import { ResultGrid } from '../widgets/result_grid';
+import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { TitleBar } from '../widgets/title_bar';
 
+const PAUSE_MS = 300;
+
+/** Monthly investment with an optional yearly step-up; a home tab, and also opened on top. */
 export function SipScreen() {
+  const format = useFormat();
+  const navigation = useNavigation();
+  const timer = usePauseTimer(PAUSE_MS);
+
+  const fields = useCalculatorFields(sipFields, sipDefaults, sipDefaultTexts);
+  // The first calculation runs as the screen is created, so results exist from the first frame.
+  const [result, setResult] = useState<SipResult>(() => simulateSip(sipDefaults));
+
+  function _calculate() {
+    const inputs: SipInputs = fields.current();
+    const next = simulateSip(inputs);
+    setResult(next);
+    markCalculation('SIP');
+    FirebaseAnalyticsUtils.logCalculationDebounced('SIP', sipAnalyticsParameters(inputs, next));
+  }
+
+  const _onChanged = () => timer.restart(_calculate);
+
+  useLayoutEffect(() => {
+    markCalculation('SIP');
+    FirebaseAnalyticsUtils.logCalculationDebounced(
+      'SIP',
+      sipAnalyticsParameters(sipDefaults, result),
+    );
+    // Once, for the calculation made with the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useAfterFirstFrame(() => {
+    void FirebaseAnalyticsUtils.setCurrentScreen('SIP_Calculator', {
+      screenClassOverride: 'SipScreen',
+    });
+  });
+
+  const { amount, rate, years, stepUpRate } = fields.values;
+  const stepUpOn = stepUpRate > 0;
+
   return (
     <View style={styles.page} testID="sip-screen">
-      <TitleBar title="SIP Calculator" actions={<FormatToggleButton />} />
+      <TitleBar
+        title="SIP Calculator"
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        actions={<FormatToggleButton />}
+      />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <InputCard
+          label="Monthly SIP Amount"
+          icon={RUPEE_ICON}
+          controller={fields.texts.amount}
+          onChanged={fields.onText('amount', _onChanged)}
+          testID="sip-amount"
+          slider={
+            <LabeledSlider
+              label="Amount"
+              value={amount}
+              min={sipFields.amount.min}
+              max={sipFields.amount.max}
+              divisions={sipFields.amount.divisions}
+              onChanged={fields.onSlider('amount', _onChanged)}
+              formatValue={(v) => amountText(v, format.formatNumber)}
+              testID="sip-amount-slider"
+            />
+          }
+        />
+        <InputCard
+          label="Expected Annual Return"
+          icon="percent"
+          controller={fields.texts.rate}
+          onChanged={fields.onText('rate', _onChanged)}
+          testID="sip-rate"
+          slider={
+            <LabeledSlider
+              label="Rate"
+              value={rate}
+              min={sipFields.rate.min}
+              max={sipFields.rate.max}
+              divisions={sipFields.rate.divisions}
+              onChanged={fields.onSlider('rate', _onChanged)}
+              formatValue={percentText}
+              testID="sip-rate-slider"
+            />
+          }
+        />
+        <InputCard
+          label="Duration"
+          icon="timer"
+          controller={fields.texts.years}
+          onChanged={fields.onText('years', _onChanged)}
+          suffix="years"
+          testID="sip-years"
+          slider={
+            <LabeledSlider
+              label="Duration"
+              value={years}
+              min={sipFields.years.min}
+              max={sipFields.years.max}
+              divisions={sipFields.years.divisions}
+              onChanged={fields.onSlider('years', _onChanged)}
+              formatValue={yearsText}
+              testID="sip-years-slider"
+            />
+          }
+        />
+        <StepUpCard
+          controller={fields.texts.stepUpRate}
+          stepUpRate={stepUpRate}
+          onTextChanged={fields.onText('stepUpRate', _onChanged)}
+          onSliderChanged={fields.onSlider('stepUpRate', _onChanged)}
+        />
+        <HeroResultBanner
+          label="TOTAL CORPUS"
+          value={format.formatNumber(result.corpus)}
+          icon="account-balance-wallet"
+          caption={sipWealthGainCaption(result)}
+          testID="sip-corpus"
+        />
+        <ResultGrid>
+          <ResultCard
+            label="Invested Amount"
+            value={format.formatNumber(result.invested)}
+            icon="savings"
+            testID="sip-invested"
+          />
+          <ResultCard
+            label="Est. Returns"
+            value={format.formatNumber(result.returns)}
+            valueColor={AppTheme.accentGreen}
+            accentColor={AppTheme.accentGreen}
+            icon="show-chart"
+            testID="sip-returns"
+          />
+          <ResultCard
+            label={stepUpOn ? 'Yr 1 Monthly SIP' : 'Monthly SIP'}
+            value={format.formatNumber(amount)}
+            icon="repeat"
+            testID="sip-monthly"
+          />
+          {stepUpOn ? (
+            <ResultCard
+              label="Final Year Monthly"
+              value={format.formatNumber(result.finalYearMonthly)}
+              valueColor={AppTheme.accentAmber}
+              accentColor={AppTheme.accentAmber}
+              icon="arrow-upward"
+              testID="sip-final-monthly"
+            />
+          ) : (
+            <ResultCard
+              label="Duration"
+              value={sipDurationText(years)}
+              icon="calendar-today"
+              testID="sip-duration"
+            />
+          )}
+        </ResultGrid>
+        <View style={styles.closingGap} />
+      </ScrollView>
     </View>
   );
 }
 
+/** The annual step-up input: its own field and slider, highlighted while a step-up is set. */
+function StepUpCard({
+  controller,
+  stepUpRate,
+  onTextChanged,
+  onSliderChanged,
+}: {
+  controller: string;
+  stepUpRate: number;
+  onTextChanged: (text: string) => void;
+  onSliderChanged: (position: number) => void;
+}) {
+  const active = stepUpRate > 0;
+  const gradient = active
+    ? ([withOpacity(AppTheme.accentGreen, 8), AppTheme.surface] as const)
+    : AppTheme.cardGradient.colors;
+  return (
+    <LinearGradient
+      colors={gradient}
+      start={AppTheme.cardGradient.start}
+      end={AppTheme.cardGradient.end}
+      style={[
+        styles.stepUpCard,
+        { borderColor: active ? withOpacity(AppTheme.accentGreen, 40) : AppTheme.outline },
+      ]}
+      testID="sip-step-up-card"
+    >
+      <View style={styles.stepUpRow}>
+        <LinearGradient
+          colors={AppTheme.accentGradient.colors}
+          start={AppTheme.accentGradient.start}
+          end={AppTheme.accentGradient.end}
+          style={styles.stepUpChip}
+        >
+          <MaterialIcons name="arrow-upward" size={16} color={AppTheme.white} />
+        </LinearGradient>
+        <View style={styles.stepUpField}>
+          <Text style={styles.stepUpLabel}>Annual Step-Up</Text>
+          <View style={styles.stepUpLine}>
+            <TextInput
+              value={controller}
+              onChangeText={onTextChanged}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              style={styles.stepUpInput}
+              selectionColor={AppTheme.accentGreen}
+              accessibilityLabel="Annual Step-Up"
+              testID="sip-step-up"
+            />
+            <Text style={styles.stepUpSuffix}>%/yr</Text>
+          </View>
+        </View>
+        {active && (
+          <View style={styles.activeBadge} testID="sip-step-up-active">
+            <Text style={styles.activeText}>Active</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.divider} />
+      <LabeledSlider
+        label="Step-Up Rate"
+        value={stepUpRate}
+        min={sipFields.stepUpRate.min}
+        max={sipFields.stepUpRate.max}
+        divisions={sipFields.stepUpRate.divisions}
+        onChanged={onSliderChanged}
+        formatValue={stepUpText}
+        testID="sip-step-up-slider"
+      />
+    </LinearGradient>
+  );
+}
+
 const styles = StyleSheet.create({
+  stepUpCard: {
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 16,
+    boxShadow: boxShadow(AppTheme.cardShadow),
+  },
+  stepUpRow: { flexDirection: 'row', alignItems: 'center' },
+  stepUpChip: { borderRadius: 8, padding: 6 },
+  stepUpField: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  stepUpLabel: { ...inter(500), fontSize: 12, color: AppTheme.mutedText },
+  stepUpLine: { flexDirection: 'row', alignItems: 'center' },
+  stepUpInput: {
+    ...inter(700),
+    flex: 1,
+    fontSize: 18,
+    color: AppTheme.text,
+    paddingVertical: 4,
+    outlineWidth: 0,
+    minWidth: 0,
+  },
+  stepUpSuffix: { ...inter(400), fontSize: 13, color: AppTheme.mutedText },
+  activeBadge: {
+    backgroundColor: withOpacity(AppTheme.accentGreen, 15),
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  activeText: { ...inter(700), fontSize: 12, color: AppTheme.accentGreen },
+  divider: { height: 1, backgroundColor: AppTheme.outline, marginVertical: 12 },
   page: { flex: 1, backgroundColor: AppTheme.background },
+  column: { padding: 16, gap: 16 },
+  closingGap: { height: 8 },
 });

@@ -205,6 +205,10 @@ export const AppTheme = {
   text,
   error,
   white,
+  /** Highlighted figures that are costs or later-year amounts. */
+  accentAmber: '#F59E0B',
+  /** Ratios. */
+  accentBlue: '#3B82F6',
 
   /** Built afresh on each read. */
   get darkTheme(): KelvoraTheme {
