@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { FirebaseAnalyticsUtils } from './analytics_utils';
+
 /** Runs `callback` once, after the component's first frame has been drawn. */
 export function useAfterFirstFrame(callback: () => void): void {
   const latest = useRef(callback);
@@ -10,4 +12,11 @@ export function useAfterFirstFrame(callback: () => void): void {
     const frame = requestAnimationFrame(() => latest.current());
     return () => cancelAnimationFrame(frame);
   }, []);
+}
+
+/** Reports the screen view after the screen's first frame. */
+export function useScreenViewAfterFirstFrame(screenName: string, screenClass: string): void {
+  useAfterFirstFrame(() => {
+    void FirebaseAnalyticsUtils.setCurrentScreen(screenName, { screenClassOverride: screenClass });
+  });
 }
