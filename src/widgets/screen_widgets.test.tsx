@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { CurrencyType } from '../calc/currency';
 import { AppTheme } from '../theme/app_theme';
 import { LabeledSlider } from './labeled_slider';
-import { InputCard, RUPEE_ICON, type InputCardProps } from './screen_widgets';
+import { ChartSection, InputCard, RUPEE_ICON, type InputCardProps } from './screen_widgets';
 
 function renderCard(props: Partial<InputCardProps> = {}) {
   const onChanged = jest.fn();
@@ -115,5 +115,16 @@ describe('InputCard', () => {
     const floating = StyleSheet.flatten(screen.getByText('Principal Amount').props.style);
     expect([resting.position, resting.fontSize]).toEqual(['absolute', 15]);
     expect([floating.position, floating.fontSize]).toEqual([undefined, 12]);
+  });
+});
+
+describe('ChartSection', () => {
+  it('draws the heading above the chart it is given', () => {
+    renderWithProviders(
+      <ChartSection heading="Principal vs Interest" chart={<Text testID="the-chart">ring</Text>} />,
+    );
+    const panel = screen.getByTestId('chart-section');
+    expect(within(panel).getByText('Principal vs Interest')).toBeTruthy();
+    expect(within(panel).getByTestId('the-chart')).toBeTruthy();
   });
 });

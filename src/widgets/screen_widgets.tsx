@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentProps, type ReactElement } from 'react';
+import { useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFormat } from '../providers/format_provider';
@@ -229,4 +229,35 @@ const cardStyles = StyleSheet.create({
   },
   suffix: { ...inter(400), fontSize: 13, color: AppTheme.mutedText, marginLeft: 8 },
   slider: { marginTop: 16 },
+});
+
+export interface ChartSectionProps {
+  heading: string;
+  /** Drawn under the heading, as wide as the panel's inside. */
+  chart: ReactNode;
+  testID?: string;
+}
+
+/** The titled panel a chart stands in. */
+export function ChartSection({ heading, chart, testID = 'chart-section' }: ChartSectionProps) {
+  return (
+    <View style={sectionStyles.panel} testID={testID}>
+      <Text style={sectionStyles.heading}>{heading}</Text>
+      <View style={sectionStyles.chart}>{chart}</View>
+    </View>
+  );
+}
+
+const sectionStyles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: AppTheme.surface,
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    borderRadius: 20,
+    boxShadow: boxShadow(AppTheme.cardShadow),
+    padding: 20,
+  },
+  heading: { ...inter(700), fontSize: 16, color: AppTheme.white },
+  chart: { marginTop: 24 },
 });

@@ -1,0 +1,214 @@
+import { Fragment, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line, Path } from 'react-native-svg';
+
+import {
+  axisInterval,
+  axisSteps,
+  axisTop,
+  barSlots,
+  drawableAmount,
+  nominalBarWidth,
+  roundedTopBarPath,
+  yearLabel,
+} from '../calc/chart_geometry';
+import type { SipYearRow } from '../calc/sip';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme } from '../theme/app_theme';
+import { inter } from '../theme/fonts';
+import { useLinearTransition } from './donut_chart';
+
+export interface SipBarChartProps {
+  /** One bar per row, in order; only `year` and `corpus` are drawn. */
+  yearlyData: readonly SipYearRow[];
+  /** Each bar's touch area gets `-bar-<year>`, the tooltip `-tooltip`. */
+  testID?: string;
+}
+
+const CHART_HEIGHT = 220;
+const LEFT_ROOM = 56;
+const BOTTOM_ROOM = 22;
+const PLOT_BOTTOM = CHART_HEIGHT - BOTTOM_ROOM;
+const CORNER_RADIUS = 4;
+const LEFT_LABEL_HEIGHT = 12;
+const YEAR_LABEL_WIDTH = 32;
+const TOOLTIP_MARGIN = 8;
+// Two lines of 16, the padding and the edge; replaced by the measured size once it is laid out.
+const TOOLTIP_ESTIMATE = { width: 110, height: 50 };
+
+/** The corpus at the end of each year of a SIP, as green bars. */
+export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChartProps) {
+  const { formatNumber, formatPlain } = useFormat();
+  const [width, setWidth] = useState(0);
+  const [touched, setTouched] = useState<number | null>(null);
+  const [tooltipSize, setTooltipSize] = useState(TOOLTIP_ESTIMATE);
+
+  const rows = yearlyData.length;
+  const corpora = yearlyData.map((row) => drawableAmount(row.corpus));
+  const [top = 0, ...heights] = useLinearTransition([axisTop(corpora), ...corpora]);
+
+  if (rows === 0) return <View style={styles.empty} testID={testID} />;
+
+  const plotWidth = Math.max(0, width - LEFT_ROOM);
+  const { barWidth, centers, slotWidth } = barSlots(
+    rows,
+    LEFT_ROOM,
+    plotWidth,
+    nominalBarWidth(rows),
+  );
+  const yOf = (value: number) =>
+    top > 0 ? PLOT_BOTTOM - (value / top) * PLOT_BOTTOM : PLOT_BOTTOM;
+  const steps = axisSteps(top, axisInterval(top, PLOT_BOTTOM));
+  const touchedRow = touched !== null && touched < rows ? yearlyData[touched] : undefined;
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.chart} onLayout={onLayout} testID={testID}>
+      {width > 0 && (
+        <>
+          <Svg width={width} height={CHART_HEIGHT} style={StyleSheet.absoluteFill}>
+            {steps.map((step) => (
+              <Line
+                key={`grid-${step}`}
+                x1={LEFT_ROOM}
+                x2={width}
+                y1={yOf(step)}
+                y2={yOf(step)}
+                stroke={AppTheme.outline}
+                strokeWidth={1}
+              />
+            ))}
+            {centers.map((center, i) => (
+              <Path
+                key={`bar-${i}`}
+                testID={`${testID}-bar-path-${i}`}
+                d={roundedTopBarPath(
+                  center,
+                  barWidth,
+                  yOf(heights[i] ?? 0),
+                  PLOT_BOTTOM,
+                  CORNER_RADIUS,
+                )}
+                fill={AppTheme.accentGreen}
+              />
+            ))}
+          </Svg>
+          {steps
+            .filter((step) => step !== 0)
+            .map((step) => (
+              <Text
+                key={`value-${step}`}
+                style={[styles.valueLabel, { top: yOf(step) - LEFT_LABEL_HEIGHT / 2 }]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {formatPlain(step)}
+              </Text>
+            ))}
+          {yearlyData.map((row, i) => {
+            const label = yearLabel(row.year, rows);
+            const center = centers[i] ?? 0;
+            return (
+              <Fragment key={`year-${i}`}>
+                {label !== null && (
+                  <Text style={[styles.yearLabel, { left: center - YEAR_LABEL_WIDTH / 2 }]}>
+                    {label}
+                  </Text>
+                )}
+                <Pressable
+                  testID={`${testID}-bar-${Math.trunc(row.year)}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Year ${Math.trunc(row.year)}`}
+                  onPress={() => setTouched((current) => (current === i ? null : i))}
+                  style={[styles.touchArea, { left: center - slotWidth / 2, width: slotWidth }]}
+                />
+              </Fragment>
+            );
+          })}
+          {touchedRow && (
+            <View
+              pointerEvents="none"
+              testID={`${testID}-tooltip`}
+              onLayout={(event) => {
+                const { width: w, height: h } = event.nativeEvent.layout;
+                if (w !== tooltipSize.width || h !== tooltipSize.height) {
+                  setTooltipSize({ width: w, height: h });
+                }
+              }}
+              style={[
+                styles.tooltip,
+                tooltipPlacement(
+                  centers[touched ?? 0] ?? 0,
+                  yOf(heights[touched ?? 0] ?? 0),
+                  width,
+                  tooltipSize,
+                ),
+              ]}
+            >
+              <Text style={styles.tooltipText}>
+                {`Year ${Math.trunc(touchedRow.year)}\n${formatNumber(touchedRow.corpus)}`}
+              </Text>
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Centred above the bar, kept inside the chart. */
+function tooltipPlacement(
+  centerX: number,
+  barTopY: number,
+  chartWidth: number,
+  size: { width: number; height: number },
+) {
+  const left = Math.max(0, Math.min(centerX - size.width / 2, chartWidth - size.width));
+  const top = Math.max(0, barTopY - TOOLTIP_MARGIN - size.height);
+  return { left, top };
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  chart: { height: CHART_HEIGHT, alignSelf: 'stretch' },
+  valueLabel: {
+    ...inter(400),
+    position: 'absolute',
+    left: 0,
+    width: LEFT_ROOM - 6,
+    height: LEFT_LABEL_HEIGHT,
+    lineHeight: LEFT_LABEL_HEIGHT,
+    fontSize: 9,
+    color: AppTheme.mutedText,
+    textAlign: 'right',
+  },
+  yearLabel: {
+    ...inter(400),
+    position: 'absolute',
+    top: PLOT_BOTTOM + 4,
+    width: YEAR_LABEL_WIDTH,
+    fontSize: 10,
+    color: AppTheme.mutedText,
+    textAlign: 'center',
+  },
+  touchArea: { position: 'absolute', top: 0, height: PLOT_BOTTOM },
+  tooltip: {
+    position: 'absolute',
+    backgroundColor: AppTheme.surface,
+    // The tooltip has the panel's own fill; the edge keeps it apart from it.
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  tooltipText: {
+    ...inter(600),
+    fontSize: 12,
+    lineHeight: 16,
+    color: AppTheme.text,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
+});
