@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, describeInBrowser, openApp, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+async function openTab(page: Page, label: string) {
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** The visible text of an element, with the browser's own whitespace rules. */
+const textOf = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+
+describeInBrowser('calculator tabs in the browser', () => {
+  it('shows the SIP, EMI and GST defaults as a person sees them', async () => {
+    const { page, errors } = await openApp();
+
+    await openTab(page, 'SIP');
+    expect(await textOf(page, 'sip-corpus-value')).toBe('₹11,61,695.38');
+    expect(await textOf(page, 'sip-corpus-caption')).toBe('Wealth gain: 93.6% on invested amount');
+    expect(await textOf(page, 'sip-invested-value')).toBe('₹6,00,000');
+    expect(await textOf(page, 'sip-duration-value')).toBe('10 years');
+    await screenshot(page, 'sip-tab');
+
+    await openTab(page, 'EMI');
+    expect(await textOf(page, 'emi-monthly-value')).toBe('₹20,516.53');
+    expect(await textOf(page, 'emi-monthly-caption')).toBe('for 60 months at 8.5% p.a.');
+    expect(await textOf(page, 'emi-interest-ratio-value')).toBe('18.8%');
+
+    await openTab(page, 'GST');
+    expect(await textOf(page, 'gst-total-value')).toBe('₹1,180');
+    expect(await textOf(page, 'gst-total-caption')).toBe('18% GST added to ₹1,000');
+    expect(await textOf(page, 'gst-tax-value')).toBe('₹180');
+    expect(errors).toEqual([]);
+  });
+
+  it('switches every amount on every tab from the SIP tab’s currency menu', async () => {
+    const { page, errors } = await openApp();
+    await openTab(page, 'SIP');
+    await page.getByTestId('sip-screen').getByTestId('format-toggle').click();
+    await page.getByText('$ USD', { exact: true }).click();
+
+    expect(await textOf(page, 'sip-corpus-value')).toBe('$1,161,695.38');
+    expect(await textOf(page, 'sip-amount-slider-value')).toBe('$5,000');
+    await openTab(page, 'EMI');
+    expect(await textOf(page, 'emi-monthly-value')).toBe('$20,516.53');
+    expect(await textOf(page, 'emi-principal-value')).toBe('$1,000,000');
+    await openTab(page, 'GST');
+    expect(await textOf(page, 'gst-total-caption')).toBe('18% GST added to $1,000');
+    // the tax is Indian: the amount badge keeps the rupee
+    expect(await page.getByTestId('gst-screen').getByText('₹', { exact: true }).count()).toBe(1);
+    await screenshot(page, 'gst-dollar');
+    expect(errors).toEqual([]);
+  });
+
+  it('recalculates the SIP after a slider drag and after typing', async () => {
+    const { page } = await openApp();
+    await openTab(page, 'SIP');
+    const field = page.getByTestId('sip-years');
+    await field.fill('20');
+    await page.waitForTimeout(400);
+    expect(await textOf(page, 'sip-duration-value')).toBe('20 years');
+    expect(await textOf(page, 'sip-years-slider-value')).toBe('20 yr');
+
+    const slider = page.getByTestId('sip-rate-slider');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    expect(await textOf(page, 'sip-rate-slider-value')).toBe('30.0%');
+    expect(await page.getByTestId('sip-rate').inputValue()).toBe('30.0');
+  });
+});
