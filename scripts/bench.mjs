@@ -14,7 +14,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
 import ts from 'typescript';
+
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './static_server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -92,8 +96,88 @@ function benchBundle() {
   }
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`web export, initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  return dist;
+}
+
+const MOVES = 60;
+
+/**
+ * In Chromium with 4× CPU throttling on the production web build: the time from each rate-slider
+ * move on the SIP tab to the start of the next frame, over one drag, and the number of SIP
+ * calculations the drag caused (each calculation leaves a "calculate:SIP" performance mark).
+ */
+async function benchSliderDrag(dist) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('slider drag: skipped (no chromium; set CHROMIUM_PATH)');
+    return;
+  }
+  const { server, url } = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(url);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('tab', { name: 'SIP' }).click();
+    const slider = page.getByTestId('sip-rate-slider');
+    await slider.waitFor();
+    const box = await slider.boundingBox();
+    await page.evaluate(() => {
+      const toFrame = [];
+      const work = [];
+      window.__moveTimings = { toFrame, work };
+      let start = 0;
+      document.addEventListener(
+        'mousemove',
+        (event) => {
+          if (event.buttons !== 1) return;
+          start = event.timeStamp;
+          requestAnimationFrame(() => toFrame.push(performance.now() - start));
+        },
+        true,
+      );
+      // After every handler of the move, and after the render they scheduled (posted tasks run
+      // in order), the main thread is done with the move.
+      window.addEventListener('mousemove', (event) => {
+        if (event.buttons !== 1) return;
+        const channel = new MessageChannel();
+        const begun = start;
+        channel.port1.onmessage = () => work.push(performance.now() - begun);
+        channel.port2.postMessage(null);
+      });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const before = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
+
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 12, y);
+    await page.mouse.down();
+    for (let i = 1; i <= MOVES; i++) {
+      await page.mouse.move(box.x + 12 + ((box.width - 24) * i) / MOVES, y);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+
+    const after = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
+    const { toFrame, work } = await page.evaluate(() => window.__moveTimings);
+    const figures = (list) => {
+      const sorted = [...list].sort((a, b) => a - b);
+      const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+      return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms`;
+    };
+    console.log(`SIP rate-slider drag, 4× CPU throttling, ${work.length} moves:`);
+    console.log(`  main-thread work per move (event to rendered): ${figures(work)}`);
+    console.log(
+      `  move to the start of the next frame (includes the wait for vsync): ${figures(toFrame)}`,
+    );
+    console.log(`  SIP calculations caused by the drag: ${after - before}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
 }
 
 await benchFormatter();
 await benchSip();
-benchBundle();
+await benchSliderDrag(benchBundle());

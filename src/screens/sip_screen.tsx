@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { CurrencyType } from '../calc/currency';
 import { amountText, percentText, yearsText } from '../calc/slider_text';
 import {
   sipAnalyticsParameters,
@@ -23,15 +24,15 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { markCalculation } from '../utils/perf';
-import { useAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
-import { usePauseTimer } from '../utils/use_pause_timer';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { LabeledSlider } from '../widgets/labeled_slider';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { RUPEE_ICON } from '../widgets/screen_widgets';
+import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
@@ -40,21 +41,19 @@ const PAUSE_MS = 300;
 export function SipScreen() {
   const format = useFormat();
   const navigation = useNavigation();
-  const timer = usePauseTimer(PAUSE_MS);
-
-  const fields = useCalculatorFields(sipFields, sipDefaults, sipDefaultTexts);
   // The first calculation runs as the screen is created, so results exist from the first frame.
   const [result, setResult] = useState<SipResult>(() => simulateSip(sipDefaults));
 
-  function _calculate() {
-    const inputs: SipInputs = fields.current();
+  const _calculate = (inputs: SipInputs) => {
     const next = simulateSip(inputs);
     setResult(next);
     markCalculation('SIP');
     FirebaseAnalyticsUtils.logCalculationDebounced('SIP', sipAnalyticsParameters(inputs, next));
-  }
-
-  const _onChanged = () => timer.restart(_calculate);
+  };
+  const fields = useCalculatorFields(sipFields, sipDefaults, sipDefaultTexts, {
+    pauseMs: PAUSE_MS,
+    calculate: _calculate,
+  });
 
   useLayoutEffect(() => {
     markCalculation('SIP');
@@ -65,15 +64,13 @@ export function SipScreen() {
     // Once, for the calculation made with the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenViewAfterFirstFrame('SIP_Calculator', 'SipScreen');
 
-  useAfterFirstFrame(() => {
-    void FirebaseAnalyticsUtils.setCurrentScreen('SIP_Calculator', {
-      screenClassOverride: 'SipScreen',
-    });
-  });
-
+  const { currency } = format;
+  // A new writer only when the currency changes, so the amount card redraws only then.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const writeAmount = useCallback((v: number) => amountText(v, format.formatNumber), [currency]);
   const { amount, rate, years, stepUpRate } = fields.values;
-  const stepUpOn = stepUpRate > 0;
 
   return (
     <View style={styles.page} testID="sip-screen">
@@ -83,124 +80,131 @@ export function SipScreen() {
         actions={<FormatToggleButton />}
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <InputCard
+        <SliderInputCard
           label="Monthly SIP Amount"
           icon={RUPEE_ICON}
-          controller={fields.texts.amount}
-          onChanged={fields.onText('amount', _onChanged)}
+          text={fields.texts.amount}
+          value={amount}
+          field={sipFields.amount}
+          onText={fields.onText.amount}
+          onSlider={fields.onSlider.amount}
+          sliderLabel="Amount"
+          formatValue={writeAmount}
           testID="sip-amount"
-          slider={
-            <LabeledSlider
-              label="Amount"
-              value={amount}
-              min={sipFields.amount.min}
-              max={sipFields.amount.max}
-              divisions={sipFields.amount.divisions}
-              onChanged={fields.onSlider('amount', _onChanged)}
-              formatValue={(v) => amountText(v, format.formatNumber)}
-              testID="sip-amount-slider"
-            />
-          }
         />
-        <InputCard
+        <SliderInputCard
           label="Expected Annual Return"
           icon="percent"
-          controller={fields.texts.rate}
-          onChanged={fields.onText('rate', _onChanged)}
+          text={fields.texts.rate}
+          value={rate}
+          field={sipFields.rate}
+          onText={fields.onText.rate}
+          onSlider={fields.onSlider.rate}
+          sliderLabel="Rate"
+          formatValue={percentText}
           testID="sip-rate"
-          slider={
-            <LabeledSlider
-              label="Rate"
-              value={rate}
-              min={sipFields.rate.min}
-              max={sipFields.rate.max}
-              divisions={sipFields.rate.divisions}
-              onChanged={fields.onSlider('rate', _onChanged)}
-              formatValue={percentText}
-              testID="sip-rate-slider"
-            />
-          }
         />
-        <InputCard
+        <SliderInputCard
           label="Duration"
           icon="timer"
-          controller={fields.texts.years}
-          onChanged={fields.onText('years', _onChanged)}
+          text={fields.texts.years}
+          value={years}
+          field={sipFields.years}
+          onText={fields.onText.years}
+          onSlider={fields.onSlider.years}
+          sliderLabel="Duration"
+          formatValue={yearsText}
           suffix="years"
           testID="sip-years"
-          slider={
-            <LabeledSlider
-              label="Duration"
-              value={years}
-              min={sipFields.years.min}
-              max={sipFields.years.max}
-              divisions={sipFields.years.divisions}
-              onChanged={fields.onSlider('years', _onChanged)}
-              formatValue={yearsText}
-              testID="sip-years-slider"
-            />
-          }
         />
         <StepUpCard
           controller={fields.texts.stepUpRate}
           stepUpRate={stepUpRate}
-          onTextChanged={fields.onText('stepUpRate', _onChanged)}
-          onSliderChanged={fields.onSlider('stepUpRate', _onChanged)}
+          onTextChanged={fields.onText.stepUpRate}
+          onSliderChanged={fields.onSlider.stepUpRate}
         />
-        <HeroResultBanner
-          label="TOTAL CORPUS"
-          value={format.formatNumber(result.corpus)}
-          icon="account-balance-wallet"
-          caption={sipWealthGainCaption(result)}
-          testID="sip-corpus"
+        <SipResults
+          result={result}
+          amount={amount}
+          years={years}
+          stepUpRate={stepUpRate}
+          currency={currency}
         />
-        <ResultGrid>
-          <ResultCard
-            label="Invested Amount"
-            value={format.formatNumber(result.invested)}
-            icon="savings"
-            testID="sip-invested"
-          />
-          <ResultCard
-            label="Est. Returns"
-            value={format.formatNumber(result.returns)}
-            valueColor={AppTheme.accentGreen}
-            accentColor={AppTheme.accentGreen}
-            icon="show-chart"
-            testID="sip-returns"
-          />
-          <ResultCard
-            label={stepUpOn ? 'Yr 1 Monthly SIP' : 'Monthly SIP'}
-            value={format.formatNumber(amount)}
-            icon="repeat"
-            testID="sip-monthly"
-          />
-          {stepUpOn ? (
-            <ResultCard
-              label="Final Year Monthly"
-              value={format.formatNumber(result.finalYearMonthly)}
-              valueColor={AppTheme.accentAmber}
-              accentColor={AppTheme.accentAmber}
-              icon="arrow-upward"
-              testID="sip-final-monthly"
-            />
-          ) : (
-            <ResultCard
-              label="Duration"
-              value={sipDurationText(years)}
-              icon="calendar-today"
-              testID="sip-duration"
-            />
-          )}
-        </ResultGrid>
         <View style={styles.closingGap} />
       </ScrollView>
     </View>
   );
 }
 
+/** Banner and tiles; redrawn only when a figure or the currency changes. */
+const SipResults = memo(function SipResults({
+  result,
+  amount,
+  years,
+  stepUpRate,
+}: {
+  result: SipResult;
+  amount: number;
+  years: number;
+  stepUpRate: number;
+  currency: CurrencyType;
+}) {
+  const format = useFormat();
+  const stepUpOn = stepUpRate > 0;
+  return (
+    <>
+      <HeroResultBanner
+        label="TOTAL CORPUS"
+        value={format.formatNumber(result.corpus)}
+        icon="account-balance-wallet"
+        caption={sipWealthGainCaption(result)}
+        testID="sip-corpus"
+      />
+      <ResultGrid>
+        <ResultCard
+          label="Invested Amount"
+          value={format.formatNumber(result.invested)}
+          icon="savings"
+          testID="sip-invested"
+        />
+        <ResultCard
+          label="Est. Returns"
+          value={format.formatNumber(result.returns)}
+          valueColor={AppTheme.accentGreen}
+          accentColor={AppTheme.accentGreen}
+          icon="show-chart"
+          testID="sip-returns"
+        />
+        <ResultCard
+          label={stepUpOn ? 'Yr 1 Monthly SIP' : 'Monthly SIP'}
+          value={format.formatNumber(amount)}
+          icon="repeat"
+          testID="sip-monthly"
+        />
+        {stepUpOn ? (
+          <ResultCard
+            label="Final Year Monthly"
+            value={format.formatNumber(result.finalYearMonthly)}
+            valueColor={AppTheme.accentAmber}
+            accentColor={AppTheme.accentAmber}
+            icon="arrow-upward"
+            testID="sip-final-monthly"
+          />
+        ) : (
+          <ResultCard
+            label="Duration"
+            value={sipDurationText(years)}
+            icon="calendar-today"
+            testID="sip-duration"
+          />
+        )}
+      </ResultGrid>
+    </>
+  );
+});
+
 /** The annual step-up input: its own field and slider, highlighted while a step-up is set. */
-function StepUpCard({
+const StepUpCard = memo(function StepUpCard({
   controller,
   stepUpRate,
   onTextChanged,
@@ -270,7 +274,7 @@ function StepUpCard({
       />
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stepUpCard: {

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+
+import type { RangedField } from '../calc/input';
+import { LabeledSlider } from './labeled_slider';
+import { InputCard, type IconName } from './screen_widgets';
+
+export interface SliderInputCardProps {
+  /** The field's label, e.g. "Monthly SIP Amount". */
+  label: string;
+  icon: IconName;
+  text: string;
+  value: number;
+  field: RangedField;
+  onText: (text: string) => void;
+  onSlider: (position: number) => void;
+  sliderLabel: string;
+  formatValue: (value: number) => string;
+  suffix?: string;
+  /** The field gets this id, the slider `-slider`. */
+  testID: string;
+}
+
+/**
+ * An input card with its slider. Memoised: while one slider moves, the other cards of the
+ * screen are not redrawn (handlers and value writers must keep their identity for that).
+ */
+export const SliderInputCard = memo(function SliderInputCard({
+  label,
+  icon,
+  text,
+  value,
+  field,
+  onText,
+  onSlider,
+  sliderLabel,
+  formatValue,
+  suffix,
+  testID,
+}: SliderInputCardProps) {
+  return (
+    <InputCard
+      label={label}
+      icon={icon}
+      controller={text}
+      onChanged={onText}
+      suffix={suffix}
+      testID={testID}
+      slider={
+        <LabeledSlider
+          label={sliderLabel}
+          value={value}
+          min={field.min}
+          max={field.max}
+          divisions={field.divisions}
+          onChanged={onSlider}
+          formatValue={formatValue}
+          testID={`${testID}-slider`}
+        />
+      }
+    />
+  );
+});
