@@ -9,6 +9,8 @@ import {
   roundedTopBarPath,
   sharePercentText,
   yearLabel,
+  yearLabelStride,
+  yearLabelWidth,
 } from './chart_geometry';
 
 describe('ringSlices', () => {
@@ -86,22 +88,30 @@ describe('bar sizes and labels', () => {
     expect(nominalBarWidth(rows)).toBe(width);
   });
 
-  const labels = (rows: number) =>
-    Array.from({ length: rows }, (_, i) => yearLabel(i + 1, rows)).filter(Boolean);
+  const labels = (rows: number, slotWidth: number) => {
+    const stride = yearLabelStride(rows, slotWidth, yearLabelWidth(3));
+    return Array.from({ length: rows }, (_, i) => yearLabel(i + 1, stride)).filter(Boolean);
+  };
+  const everyYear = (rows: number) => Array.from({ length: rows }, (_, i) => `Y${i + 1}`);
 
-  it.each<[number, string[]]>([
-    [3, ['Y1', 'Y2', 'Y3']],
-    [20, Array.from({ length: 20 }, (_, i) => `Y${i + 1}`)],
-    [21, ['Y5', 'Y10', 'Y15', 'Y20']],
-    [40, ['Y5', 'Y10', 'Y15', 'Y20', 'Y25', 'Y30', 'Y35', 'Y40']],
-  ])('%p rows label %j', (rows, expected) => {
-    expect(labels(rows)).toEqual(expected);
+  it.each<[number, number, string[]]>([
+    [3, 80, ['Y1', 'Y2', 'Y3']],
+    [20, 30, everyYear(20)],
+    [21, 30, ['Y5', 'Y10', 'Y15', 'Y20']],
+    [40, 30, ['Y5', 'Y10', 'Y15', 'Y20', 'Y25', 'Y30', 'Y35', 'Y40']],
+    // labels that would run into each other are thinned further
+    [20, 13, ['Y2', 'Y4', 'Y6', 'Y8', 'Y10', 'Y12', 'Y14', 'Y16', 'Y18', 'Y20']],
+    [16, 8, ['Y5', 'Y10', 'Y15']],
+    [40, 4, ['Y10', 'Y20', 'Y30', 'Y40']],
+  ])('%p rows in slots %p wide label %j', (rows, slotWidth, expected) => {
+    expect(labels(rows, slotWidth)).toEqual(expected);
   });
 
   it('labels the whole part of a fractional year', () => {
-    expect(yearLabel(7.9, 8)).toBe('Y7');
-    expect(yearLabel(10.2, 30)).toBe('Y10');
-    expect(yearLabel(NaN, 3)).toBeNull();
+    expect(yearLabel(7.9, 1)).toBe('Y7');
+    expect(yearLabel(10.2, 5)).toBe('Y10');
+    expect(yearLabel(12, 5)).toBeNull();
+    expect(yearLabel(NaN, 1)).toBeNull();
   });
 });
 

@@ -80,11 +80,29 @@ export function nominalBarWidth(rowCount: number): number {
   return rowCount > 10 ? 8 : 18;
 }
 
-/** The year label under a bar: "Y5"; beyond 20 rows only every fifth year is labelled. */
-export function yearLabel(year: number, rowCount: number): string | null {
+/** Width a year label needs at 10 points: about 6.2 a character and a little air. */
+export function yearLabelWidth(chars: number): number {
+  return chars * 6.2 + 4;
+}
+
+/**
+ * Every how many years a label stands under the bars. Beyond 20 rows only every fifth year;
+ * and when the labels would run into each other (each bar's slot narrower than a label), only
+ * every 2nd, 5th, 10th… year, the first of those that fits.
+ */
+export function yearLabelStride(rowCount: number, slotWidth: number, labelWidth: number): number {
+  const least = rowCount > 20 ? 5 : 1;
+  for (const stride of [1, 2, 5, 10, 20, 50]) {
+    if (stride >= least && stride * slotWidth >= labelWidth) return stride;
+  }
+  return 100;
+}
+
+/** The label under the bar of `year` ("Y5"), or null when the stride skips it. */
+export function yearLabel(year: number, stride: number): string | null {
   const n = Math.trunc(year);
   if (!Number.isFinite(n)) return null;
-  if (rowCount > 20 && n % 5 !== 0) return null;
+  if (stride > 1 && n % stride !== 0) return null;
   return `Y${n}`;
 }
 

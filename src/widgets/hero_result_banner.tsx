@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -48,7 +48,7 @@ export function HeroResultBanner({
         <Text style={styles.label} testID={`${testID}-label`}>
           {label}
         </Text>
-        <Text style={styles.value} testID={`${testID}-value`}>
+        <Text style={[styles.value, breakLongWords]} testID={`${testID}-value`}>
           {value}
         </Text>
         {caption !== undefined && (
@@ -60,6 +60,10 @@ export function HeroResultBanner({
     </LinearGradient>
   );
 }
+
+// A long amount has no space to wrap at. Android breaks such a word where it must; the browser
+// needs to be told (react-native-web passes the property on, React Native's types lack it).
+const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   banner: {

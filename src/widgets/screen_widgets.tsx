@@ -213,7 +213,7 @@ const cardStyles = StyleSheet.create({
     letterSpacing: 0.2,
     color: withOpacity(AppTheme.white, 38),
   },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'baseline' },
   input: {
     ...inter(700),
     flex: 1,
@@ -225,6 +225,8 @@ const cardStyles = StyleSheet.create({
     color: AppTheme.text,
     padding: 0,
     borderWidth: 0,
+    // The box around the field shows the focus; no outline of the browser's own.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   suffix: { ...inter(400), fontSize: 13, color: AppTheme.mutedText, marginLeft: 8 },

@@ -18,9 +18,9 @@ function rows(count: number, corpusOf: (year: number) => number = (y) => y * 100
   }));
 }
 
-function renderChart(yearlyData: readonly SipYearRow[]) {
+function renderChart(yearlyData: readonly SipYearRow[], width = 356) {
   const result = renderWithProviders(<SipBarChart yearlyData={yearlyData} />);
-  layOut();
+  layOut(width);
   return result;
 }
 
@@ -69,11 +69,14 @@ describe('SipBarChart', () => {
     for (let i = 0; i < count; i++) expect(barBox(i).width).toBeCloseTo(width, 2);
   });
 
-  it.each<[number, string[]]>([
-    [20, Array.from({ length: 20 }, (_, i) => `Y${i + 1}`)],
-    [21, ['Y5', 'Y10', 'Y15', 'Y20']],
-  ])('labels %p rows with %j', (count, labels) => {
-    renderChart(rows(count));
+  const everyYear = (n: number) => Array.from({ length: n }, (_, i) => `Y${i + 1}`);
+  it.each<[number, number, string[]]>([
+    [20, 800, everyYear(20)],
+    [21, 800, ['Y5', 'Y10', 'Y15', 'Y20']],
+    [20, 316, everyYear(20).filter((_, i) => i % 2 === 1)],
+    [10, 316, everyYear(10)],
+  ])('labels %p rows in a chart %p wide with %j', (count, width, labels) => {
+    renderChart(rows(count), width);
     expect(yearLabels()).toEqual(labels);
   });
 

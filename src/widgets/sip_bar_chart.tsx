@@ -11,6 +11,8 @@ import {
   nominalBarWidth,
   roundedTopBarPath,
   yearLabel,
+  yearLabelStride,
+  yearLabelWidth,
 } from '../calc/chart_geometry';
 import type { SipYearRow } from '../calc/sip';
 import { useFormat } from '../providers/format_provider';
@@ -59,6 +61,8 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
   const yOf = (value: number) =>
     top > 0 ? PLOT_BOTTOM - (value / top) * PLOT_BOTTOM : PLOT_BOTTOM;
   const steps = axisSteps(top, axisInterval(top, PLOT_BOTTOM));
+  const longestLabel = Math.max(...yearlyData.map((row) => `Y${Math.trunc(row.year)}`.length));
+  const stride = yearLabelStride(rows, slotWidth, yearLabelWidth(longestLabel));
   const touchedRow = touched !== null && touched < rows ? yearlyData[touched] : undefined;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -107,7 +111,7 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
               </Text>
             ))}
           {yearlyData.map((row, i) => {
-            const label = yearLabel(row.year, rows);
+            const label = yearLabel(row.year, stride);
             const center = centers[i] ?? 0;
             return (
               <Fragment key={`year-${i}`}>
