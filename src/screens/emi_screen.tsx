@@ -24,7 +24,8 @@ import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { RUPEE_ICON } from '../widgets/screen_widgets';
+import { DonutChart } from '../widgets/donut_chart';
+import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
@@ -161,6 +162,19 @@ const EmiResults = memo(function EmiResults({
           testID="emi-interest-ratio"
         />
       </ResultGrid>
+      <View style={styles.chartGap}>
+        <ChartSection
+          heading="Principal vs Interest"
+          chart={
+            <DonutChart
+              principal={inputs.principal}
+              interest={result.totalInterest}
+              formatAmount={format.formatNumber}
+            />
+          }
+          testID="emi-chart"
+        />
+      </View>
     </>
   );
 });
@@ -169,4 +183,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
   column: { padding: 16, gap: 16 },
   closingGap: { height: 8 },
+  chartGap: { marginTop: 4 },
 });

@@ -31,7 +31,8 @@ import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { LabeledSlider } from '../widgets/labeled_slider';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { RUPEE_ICON } from '../widgets/screen_widgets';
+import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
+import { SipBarChart } from '../widgets/sip_bar_chart';
 import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
@@ -199,6 +200,15 @@ const SipResults = memo(function SipResults({
           />
         )}
       </ResultGrid>
+      {result.yearlyData.length > 0 && (
+        <View style={styles.chartGap}>
+          <ChartSection
+            heading="Corpus Growth Over Time"
+            chart={<SipBarChart yearlyData={result.yearlyData} />}
+            testID="sip-chart"
+          />
+        </View>
+      )}
     </>
   );
 });
@@ -309,4 +319,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
   column: { padding: 16, gap: 16 },
   closingGap: { height: 8 },
+  chartGap: { marginTop: 4 },
 });
