@@ -1,7 +1,8 @@
 import { FakeAnalyticsClient } from '../test/fakes/fake_analytics_client';
 import { recordLogs } from '../test/log_recorder';
 import { readSettings } from './config/settings';
-import { main } from './main';
+import { main, platformStartupDependencies } from './main';
+import { AdManager } from './services/ad_manager';
 import { getDatabase } from './services/remote_config/database';
 import { FirebaseAnalyticsUtils } from './utils/analytics_utils';
 
@@ -103,5 +104,14 @@ describe('readSettings', () => {
       supportEmail: 'help@kelvora.test',
       appAdsTxtUrl: undefined,
     });
+  });
+});
+
+describe('platformStartupDependencies', () => {
+  it('brings the ads up through the shared ad manager', async () => {
+    const initialize = jest.spyOn(AdManager.instance, 'initialize').mockResolvedValue();
+    await platformStartupDependencies().initializeAds?.();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    initialize.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { settings as appSettings, type Settings } from './config/settings';
+import { AdManager } from './services/ad_manager';
 import { analyticsClient } from './services/analytics/analytics_client';
 import type { AnalyticsClient } from './services/analytics/types';
 import { initializeDatabase, type DatabaseTransport } from './services/remote_config/database';
@@ -14,7 +15,11 @@ export interface StartupDependencies {
 }
 
 export function platformStartupDependencies(): StartupDependencies {
-  return { settings: appSettings, analytics: analyticsClient };
+  return {
+    settings: appSettings,
+    analytics: analyticsClient,
+    initializeAds: () => AdManager.instance.initialize(),
+  };
 }
 
 /**

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KelvoraApp } from './app';
+import { AdManagerProvider } from './providers/ad_manager_provider';
 import { FormatProviderScope } from './providers/format_provider';
 import { appFonts } from './theme/fonts';
 
@@ -37,7 +38,9 @@ export function AppRoot({ startup }: { startup: Promise<void> }) {
   return (
     <SafeAreaProvider>
       <FormatProviderScope>
-        <KelvoraApp />
+        <AdManagerProvider>
+          <KelvoraApp />
+        </AdManagerProvider>
       </FormatProviderScope>
     </SafeAreaProvider>
   );

@@ -1,21 +1,93 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { replaceAll } from '../navigation/navigation';
+import { AppOpenAdManager } from '../services/app_open_ad_manager';
+import { serviceRegistry } from '../services/service_registry';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { AppUtils } from '../utils/app_utils';
+import { errorText } from '../utils/log';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
 import { logoImage } from '../widgets/screen_widgets';
 
-/** The first page: the logo while start-up work finishes, then the home screen as the only page. */
+/** The whole ad episode, from the first load attempt to the ad's dismissal. */
+const SPLASH_LIMIT_MS = 8000;
+
+const RING_SIZE = 36;
+const RING_STROKE = 2;
+
+function firstFrameSignal(): { promise: Promise<void>; resolve(): void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve: () => resolve() };
+}
+
+/** An indeterminate ring: a three-quarter arc turning once a second. */
+function ProgressRing() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+
+  const radius = (RING_SIZE - RING_STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      style={[styles.ring, { transform: [{ rotate }] }]}
+      accessibilityRole="progressbar"
+      testID="splash-progress"
+    >
+      <Svg width={RING_SIZE} height={RING_SIZE}>
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          stroke={AppTheme.accentGreen}
+          strokeWidth={RING_STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.75} ${circumference}`}
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/**
+ * The first page. It tries one app-open ad for at most eight seconds, then makes the home
+ * screen the only page. Back is refused while it is up.
+ */
 export function SplashScreen({ logo = logoImage }: { logo?: number | { uri: string } }) {
   const [logoFailed, setLogoFailed] = useState(false);
+  const [firstFrame] = useState(firstFrameSignal);
 
-  // Back neither closes the splash nor leaves the app.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -23,11 +95,63 @@ export function SplashScreen({ logo = logoImage }: { logo?: number | { uri: stri
     }, []),
   );
 
+  useLayoutEffect(() => {
+    // The root registered the shared manager already; the registry keeps that one.
+    const _appOpenAdManager = serviceRegistry.putIfAbsent(AppOpenAdManager, new AppOpenAdManager());
+    let shown = true;
+    let settled = false;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+
+    // Navigation is ready only once the first frame is up.
+    const _goToHome = async () => {
+      await firstFrame.promise;
+      if (shown) replaceAll('HomeScreen');
+    };
+
+    const _startFlow = async () => {
+      AppUtils.logMSG('Splash flow started. Loading Open Ad...');
+      let shownAndDismissed = false;
+      try {
+        const timedOut = new Promise<'timedOut'>((resolve) => {
+          limit = setTimeout(() => resolve('timedOut'), SPLASH_LIMIT_MS);
+        });
+        const outcome = await Promise.race([_appOpenAdManager.loadAd(), timedOut]);
+        clearTimeout(limit);
+        settled = true;
+        if (outcome === 'timedOut') {
+          AppUtils.logMSG('App Open Ad load timed out after 8 seconds. Moving to Home.');
+          _appOpenAdManager.isTimedOut = true;
+        } else {
+          shownAndDismissed = outcome;
+        }
+      } catch (error) {
+        settled = true;
+        AppUtils.logMSG(`Error in Splash flow: ${errorText(error)}`);
+        _appOpenAdManager.isTimedOut = true;
+      }
+      AppUtils.logMSG(
+        shownAndDismissed
+          ? 'Ad was shown and dismissed. Moving to Home.'
+          : 'Ad was not shown (failed/timeout). Moving to Home.',
+      );
+      await _goToHome();
+    };
+
+    void _startFlow();
+    return () => {
+      shown = false;
+      if (settled) return;
+      // Gone before the episode ended: no late ad may cover what is shown now.
+      clearTimeout(limit);
+      _appOpenAdManager.isTimedOut = true;
+    };
+  }, [firstFrame]);
+
   useAfterFirstFrame(() => {
+    firstFrame.resolve();
     void FirebaseAnalyticsUtils.setCurrentScreen('Splash_Screen', {
       screenClassOverride: 'SplashScreen',
     });
-    replaceAll('HomeScreen');
   });
 
   return (
@@ -50,7 +174,7 @@ export function SplashScreen({ logo = logoImage }: { logo?: number | { uri: stri
         />
       )}
       <View style={styles.gapSmall} />
-      <ActivityIndicator color={AppTheme.accentGreen} size="small" />
+      <ProgressRing />
       <View style={styles.gapLarge} />
       <Text style={styles.tagline}>Your Wealth, Organized</Text>
     </View>
@@ -66,6 +190,7 @@ const styles = StyleSheet.create({
   },
   logo: { height: 180, width: '80%' },
   gapSmall: { height: 12 },
+  ring: { width: RING_SIZE, height: RING_SIZE },
   gapLarge: { height: 48 },
   tagline: {
     ...inter(400),
