@@ -204,6 +204,8 @@ export const AppTheme = {
   mutedText,
   text,
   error,
+  /** The basic calculator's "Error" result line. */
+  errorRed: '#EF4444',
   white,
   /** Highlighted figures that are costs or later-year amounts. */
   accentAmber: '#F59E0B',
