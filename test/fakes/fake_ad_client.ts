@@ -115,6 +115,12 @@ export class FakeViewAd implements ViewAd {
     if (!this.released) this.listener.onFailed(this, error);
   }
 
+  /** A callback that arrives after all, released or not. */
+  answerLate(outcome: 'loaded' | 'failed'): void {
+    if (outcome === 'loaded') this.listener.onLoaded(this);
+    else this.listener.onFailed(this, new Error('No fill.'));
+  }
+
   release(): void {
     if (!this.released) this.client.calls.push(`release ${this.format} ${this.unitId}`);
     this.released = true;
