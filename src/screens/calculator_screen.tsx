@@ -66,7 +66,7 @@ const spokenNames: Partial<Record<CalcKey, string>> = {
 /** The result line: finite numbers grouped as the chosen currency groups them. */
 function resultLine(display: string, formatPlain: (value: number) => string): string {
   const value = Number(display);
-  return display.trim() !== '' && Number.isFinite(value) ? formatPlain(value) : display;
+  return Number.isFinite(value) ? formatPlain(value) : display;
 }
 
 /**
