@@ -1,6 +1,13 @@
+import type { Page } from 'playwright-core';
+
 import { closeBrowser, describeInBrowser, openApp, screensSeen, screenshot } from './harness';
 
 afterAll(closeBrowser);
+
+/** The pages of the stack that were drawn, in order (the tabs inside the home page left out). */
+async function pagesSeen(page: Page) {
+  return (await screensSeen(page)).filter((id) => id === 'splash-screen' || id === 'home-screen');
+}
 
 describeInBrowser('start-up in the browser', () => {
   it('shows the splash, reaches the home screen, and logs no errors', async () => {
@@ -8,7 +15,7 @@ describeInBrowser('start-up in the browser', () => {
     // The splash is up for a frame only: the home screen replaces it as the only page.
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    expect(await screensSeen(page)).toEqual(['splash-screen', 'home-screen']);
+    expect(await pagesSeen(page)).toEqual(['splash-screen', 'home-screen']);
     await screenshot(page, 'home');
     expect(await page.title()).toBe('Kelvora');
     expect(errors).toEqual([]);
@@ -17,16 +24,20 @@ describeInBrowser('start-up in the browser', () => {
   it('starts on the splash even when the browser was left on another page', async () => {
     const { page, errors } = await openApp('/home');
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    expect(await screensSeen(page)).toEqual(['splash-screen', 'home-screen']);
+    expect(await pagesSeen(page)).toEqual(['splash-screen', 'home-screen']);
     expect(new URL(page.url()).pathname).toBe('/home');
     expect(errors).toEqual([]);
   });
 
   it('switches the currency from the title bar', async () => {
     const { page } = await openApp();
-    await page.getByTestId('format-toggle').click();
+    const hub = page.getByTestId('hub-screen');
+    await hub.getByTestId('format-toggle').click();
     await page.getByText('$ USD', { exact: true }).click();
-    await page.getByText('$ USD', { exact: true }).waitFor();
-    expect(await page.getByTestId('format-toggle').innerText()).toContain('$ USD');
+    expect(await hub.getByTestId('format-toggle').innerText()).toContain('$ USD');
+    // every tab's title bar shows the new choice
+    expect(await page.getByTestId('format-toggle').allInnerTexts()).toEqual(
+      Array(5).fill(expect.stringContaining('$ USD')),
+    );
   });
 });

@@ -45,14 +45,16 @@ export function HomeScreen() {
   const lastBackPress = useRef<number | null>(null);
   const snackBarTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Built once with the screen and kept for its whole life; hidden pages keep their state.
-  const [pages] = useState<ReactElement[]>(() => [
+  // Every page is built with the home screen and kept for its whole life (each stays at its
+  // place in the tree, so hidden pages keep their state). Only the calculator needs to know
+  // whether it is shown: it listens to the hardware keyboard only then.
+  const pages: ReactElement[] = [
     <HubScreen key="hub" />,
     <EmiScreen key="emi" />,
     <SipScreen key="sip" />,
     <GstScreen key="gst" />,
-    <CalculatorScreen key="calc" />,
-  ]);
+    <CalculatorScreen key="calc" isActive={selectedIndex === 4} />,
+  ];
 
   const _trackCurrentTab = (index: number) => {
     const name = tabs[index]?.screenName ?? 'Hub';
