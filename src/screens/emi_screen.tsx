@@ -21,6 +21,7 @@ import { markCalculation } from '../utils/perf';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
@@ -106,6 +107,7 @@ export function EmiScreen() {
           suffix="months"
           testID="emi-tenure"
         />
+        <NativeAdWidget />
         <EmiResults result={result} inputs={inputs} currency={currency} />
         <View style={styles.closingGap} />
       </ScrollView>

@@ -24,6 +24,7 @@ import { markCalculation } from '../utils/perf';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
+import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { TitleBar } from '../widgets/title_bar';
 
@@ -114,6 +115,7 @@ export function GstScreen() {
             />
           </View>
         </Card>
+        <NativeAdWidget />
         <HeroResultBanner
           label="TOTAL AMOUNT"
           value={format.formatNumber(result.totalAmount)}

@@ -27,6 +27,7 @@ import { markCalculation } from '../utils/perf';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { LabeledSlider } from '../widgets/labeled_slider';
 import { ResultCard } from '../widgets/result_card';
@@ -124,6 +125,7 @@ export function SipScreen() {
           onTextChanged={fields.onText.stepUpRate}
           onSliderChanged={fields.onSlider.stepUpRate}
         />
+        <NativeAdWidget />
         <SipResults
           result={result}
           amount={amount}
