@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeAnalyticsClient } from '../test/fakes/fake_analytics_client';
 import { recordLogs } from '../test/log_recorder';
 import { KelvoraApp } from './app';
+import { navigationRef, openOnTop } from './navigation/navigation';
 import { FormatProviderScope } from './providers/format_provider';
 import { AppOpenAdManager } from './services/app_open_ad_manager';
 import { serviceRegistry } from './services/service_registry';
@@ -57,6 +58,32 @@ describe('KelvoraApp', () => {
       { screen_class: 'SplashScreen', screen_name: 'Splash_Screen' },
       { screen_name: '/HomeScreen' },
     ]);
+  });
+
+  it('reports pages opened on top and shown again by back', async () => {
+    const analytics = new FakeAnalyticsClient();
+    await FirebaseAnalyticsUtils.init(analytics);
+    renderApp();
+    await nextFrames();
+    analytics.events.length = 0;
+
+    act(() => openOnTop('BankDepositsHub'));
+    act(() => openOnTop('GenericSchemeScreen', { presetId: 'nsc' }));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await nextFrames();
+
+    const routeViews = analytics
+      .eventsNamed('screen_view')
+      .filter((e) => !('screen_class' in (e.params ?? {})))
+      .map((e) => e.params?.screen_name);
+    expect(routeViews).toEqual([
+      'BankDepositsHub',
+      'GenericSchemeScreen',
+      'BankDepositsHub',
+      'HomeScreen',
+    ]);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('reaches the home screen without analytics and sends nothing', async () => {

@@ -10,7 +10,19 @@ import { Platform } from 'react-native';
 
 import { navigationRef, type RootStackParamList } from './navigation/navigation';
 import { screenViewForTransition, type StackState } from './navigation/route_observer';
+import { BankDepositsHub } from './screens/bank_deposits_hub';
+import { BondsInsuranceHub } from './screens/bonds_insurance_hub';
+import { FdScreen } from './screens/fd_screen';
+import { GenericSchemeScreen } from './screens/generic_scheme_screen';
+import { GovtSavingsHub } from './screens/govt_savings_hub';
 import { HomeScreen } from './screens/home_screen';
+import { LegalScreen } from './screens/legal_screen';
+import { LumpsumScreen } from './screens/lumpsum_screen';
+import { MutualFundsHub } from './screens/mutual_funds_hub';
+import { PpfScreen } from './screens/ppf_screen';
+import { RetirementHub } from './screens/retirement_hub';
+import { ScssScreen } from './screens/scss_screen';
+import { SipScreen } from './screens/sip_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { AppOpenAdManager } from './services/app_open_ad_manager';
 import { serviceRegistry } from './services/service_registry';
@@ -26,6 +38,18 @@ const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       SplashScreen: '',
       HomeScreen: 'home',
+      BankDepositsHub: 'bank-deposits',
+      BondsInsuranceHub: 'bonds-insurance',
+      GovtSavingsHub: 'govt-savings',
+      MutualFundsHub: 'mutual-funds',
+      RetirementHub: 'retirement',
+      LegalScreen: 'legal',
+      SipScreen: 'sip',
+      LumpsumScreen: 'lumpsum',
+      FdScreen: 'deposits',
+      PpfScreen: 'ppf',
+      ScssScreen: 'scss',
+      GenericSchemeScreen: 'scheme/:presetId',
     },
   },
 };
@@ -89,6 +113,18 @@ export function KelvoraApp() {
           {() => <SplashScreen />}
         </Stack.Screen>
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
+        <Stack.Screen name="BankDepositsHub" component={BankDepositsHub} />
+        <Stack.Screen name="BondsInsuranceHub" component={BondsInsuranceHub} />
+        <Stack.Screen name="GovtSavingsHub" component={GovtSavingsHub} />
+        <Stack.Screen name="MutualFundsHub" component={MutualFundsHub} />
+        <Stack.Screen name="RetirementHub" component={RetirementHub} />
+        <Stack.Screen name="LegalScreen" component={LegalScreen} />
+        <Stack.Screen name="SipScreen" component={SipScreen} />
+        <Stack.Screen name="LumpsumScreen" component={LumpsumScreen} />
+        <Stack.Screen name="FdScreen" component={FdScreen} />
+        <Stack.Screen name="PpfScreen" component={PpfScreen} />
+        <Stack.Screen name="ScssScreen" component={ScssScreen} />
+        <Stack.Screen name="GenericSchemeScreen" component={GenericSchemeScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,15 +1,39 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 /** Route name = the screen's class name. Only the generic scheme screen takes a parameter. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   HomeScreen: undefined;
+  BankDepositsHub: undefined;
+  BondsInsuranceHub: undefined;
+  GovtSavingsHub: undefined;
+  MutualFundsHub: undefined;
+  RetirementHub: undefined;
+  LegalScreen: undefined;
+  SipScreen: undefined;
+  LumpsumScreen: undefined;
+  FdScreen: undefined;
+  PpfScreen: undefined;
+  ScssScreen: undefined;
+  /** The preset is named by its id in the scheme catalogue. */
+  GenericSchemeScreen: { presetId: string };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** Navigation from outside components (start-up, services). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens a page on top of the current one (a fresh screen each time). */
+export function openOnTop<Name extends RouteName>(
+  ...args: undefined extends RootStackParamList[Name]
+    ? [name: Name]
+    : [name: Name, params: RootStackParamList[Name]]
+): void {
+  if (!navigationRef.isReady()) return;
+  // A push, not a navigate: opening the same screen twice stacks two pages.
+  navigationRef.dispatch(StackActions.push(args[0], args[1]));
+}
 
 /** Removes every page and makes `name` the only one. */
 export function replaceAll(name: RouteName): void {

@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '../theme/app_theme';
+import { TitleBar } from '../widgets/title_bar';
+
+// Opened on top; its content comes with its own work.
+export function GovtSavingsHub() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID="govt-savings-hub">
+      <TitleBar title="Government Savings Hub" onBack={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.deepBackground },
+});
