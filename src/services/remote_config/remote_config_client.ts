@@ -12,9 +12,10 @@ interface DatabaseError {
   code?: string;
 }
 
+/** A PostgREST answer reads "code: message (details)"; a transport failure only its message. */
 function databaseError({ message, details, code }: DatabaseError): Error {
-  const prefix = code ? `${code}: ` : '';
-  return new Error(`${prefix}${message}${details ? ` (${details})` : ''}`);
+  if (!code) return new Error(message);
+  return new Error(`${code}: ${message}${details ? ` (${details})` : ''}`);
 }
 
 function isRow(value: unknown): value is AdConfigRow {
