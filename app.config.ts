@@ -1,4 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+// The Google Mobile Ads SDK stops an Android app at launch when the manifest names no AdMob
+// app. Fail the native build instead; web exports and `expo config` never get this far.
+const withRequiredAdmobAppId: ConfigPlugin = (config) =>
+  withAndroidManifest(config, () => {
+    throw new Error('Set ADMOB_ANDROID_APP_ID to the AdMob app id before building for Android.');
+  });
 
 /**
  * Native build settings come from the environment (see README):
@@ -8,7 +16,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
-  return {
+  const admobAndroidAppId = process.env.ADMOB_ANDROID_APP_ID?.trim() || undefined;
+  const admobPlugin: [string, object][] = admobAndroidAppId
+    ? [['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId }]]
+    : [];
+  const appConfig: ExpoConfig = {
     ...config,
     name: 'Kelvora',
     slug: 'kelvora',
@@ -42,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+      ...admobPlugin,
     ],
   };
+  return admobAndroidAppId ? appConfig : withRequiredAdmobAppId(appConfig);
 };
