@@ -124,8 +124,7 @@ async function benchSliderDrag(dist) {
     const box = await slider.boundingBox();
     await page.evaluate(() => {
       const toFrame = [];
-      const work = [];
-      window.__moveTimings = { toFrame, work };
+      window.__moveTimings = { toFrame };
       let start = 0;
       document.addEventListener(
         'mousemove',
@@ -136,40 +135,60 @@ async function benchSliderDrag(dist) {
         },
         true,
       );
-      // After every handler of the move, and after the render they scheduled (posted tasks run
-      // in order), the main thread is done with the move.
-      window.addEventListener('mousemove', (event) => {
-        if (event.buttons !== 1) return;
-        const channel = new MessageChannel();
-        const begun = start;
-        channel.port1.onmessage = () => work.push(performance.now() - begun);
-        channel.port2.postMessage(null);
-      });
     });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const before = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
 
+    await cdp.send('Performance.enable');
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    // The same drag over the title bar, where nothing reacts: what the frame clock alone costs.
+    const baselineStart = await busy();
+    const title = await page.getByText('SIP Calculator').boundingBox();
+    await page.mouse.move(title.x + 2, title.y + 4);
+    await page.mouse.down();
+    for (let i = 1; i <= MOVES; i++) await page.mouse.move(title.x + 2 + i, title.y + 4);
+    await page.mouse.up();
+    const baselineBusy = (await busy()) - baselineStart;
+    const baseline = await page.evaluate(() => {
+      const { toFrame } = window.__moveTimings;
+      const copy = [...toFrame];
+      toFrame.length = 0;
+      return copy;
+    });
+
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 12, y);
+    const dragStart = await busy();
     await page.mouse.down();
     for (let i = 1; i <= MOVES; i++) {
       await page.mouse.move(box.x + 12 + ((box.width - 24) * i) / MOVES, y);
     }
     await page.mouse.up();
+    const dragBusy = (await busy()) - dragStart;
     await page.waitForTimeout(1500);
 
     const after = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
-    const { toFrame, work } = await page.evaluate(() => window.__moveTimings);
-    const figures = (list) => {
-      const sorted = [...list].sort((a, b) => a - b);
-      const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-      return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms`;
+    const { toFrame } = await page.evaluate(() => window.__moveTimings);
+    const quantile = (list, q) => {
+      const sorted = [...list].sort((x, y) => x - y);
+      return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
     };
-    console.log(`SIP rate-slider drag, 4× CPU throttling, ${work.length} moves:`);
-    console.log(`  main-thread work per move (event to rendered): ${figures(work)}`);
+    const figures = (list) =>
+      `median ${quantile(list, 0.5).toFixed(1)} ms, p95 ${quantile(list, 0.95).toFixed(1)} ms`;
+    const added = (q) => (quantile(toFrame, q) - quantile(baseline, q)).toFixed(1);
+    console.log(`SIP rate-slider drag, 4× CPU throttling, ${toFrame.length} moves:`);
     console.log(
-      `  move to the start of the next frame (includes the wait for vsync): ${figures(toFrame)}`,
+      `  main-thread work per move: ${(dragBusy / MOVES).toFixed(1)} ms ` +
+        `(the same drag where nothing reacts: ${(baselineBusy / MOVES).toFixed(1)} ms)`,
+    );
+    console.log(`  move to the start of the next frame: ${figures(toFrame)}`);
+    console.log(`  the same drag where nothing reacts (frame clock alone): ${figures(baseline)}`);
+    console.log(
+      `  added by the slider and the SIP tab: median ${added(0.5)} ms, p95 ${added(0.95)} ms`,
     );
     console.log(`  SIP calculations caused by the drag: ${after - before}`);
   } finally {
