@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currencyLabelOf, currencyTypes, type CurrencyType } from '../calc/currency';
@@ -10,8 +10,11 @@ import { inter } from '../theme/fonts';
 
 const MENU_WIDTH = 132;
 
-/** The currency drop-down of the title bars; the only place the currency is chosen. */
-export function FormatToggleButton() {
+/**
+ * The currency drop-down of the title bars; the only place the currency is chosen. Memoised: it
+ * redraws on a change of currency, not with every redraw of the screen around it.
+ */
+export const FormatToggleButton = memo(function FormatToggleButton() {
   const format = useFormat();
   const face = useRef<View>(null);
   const window = useWindowDimensions();
@@ -73,7 +76,7 @@ export function FormatToggleButton() {
       </Modal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   face: {
