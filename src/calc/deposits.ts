@@ -1,0 +1,241 @@
+/**
+ * Fixed and recurring deposits, and the field rules and number texts of the deposit screen.
+ * Pure: no React, no platform. Nothing is rounded in the calculations; amounts are rounded only
+ * when written.
+ */
+import { Compounding, displayLabel, periodsPerYear } from './compounding';
+import { NOT_A_NUMBER_TEXT } from './format';
+import { readInRange, roundWhole, wholeText, type RangedField, type SliderRounding } from './input';
+import type { AmountWriter } from './slider_text';
+
+/**
+ * The value with exactly one decimal: the nearest such number to its exact double value, a tie
+ * going up in size (2.25 → "2.3", -2.25 → "-2.3"). A value that rounds to zero has no sign.
+ */
+export function oneDecimalText(value: number): string {
+  if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
+  // toFixed works on the exact double and takes the larger candidate on a tie.
+  const text = value.toFixed(1);
+  return text === '-0.0' ? '0.0' : text;
+}
+
+/** Rounds to one decimal by writing the value so and reading that text back. */
+export function roundOneDecimal(value: number): number {
+  return Number(value.toFixed(1)) + 0;
+}
+
+/** The whole part as digits: 2.9 → "2", -0.5 → "0". */
+export function wholePartText(value: number): string {
+  return String(Math.trunc(value) + 0);
+}
+
+/** An amount as the currency writes it, or "—" for a result that has no finite value. */
+export function finiteAmountText(value: number, write: AmountWriter): string {
+  return Number.isFinite(value) ? write(value) : NOT_A_NUMBER_TEXT;
+}
+
+export interface DepositFieldSpec {
+  /** Left end of the slider. */
+  readonly min: number;
+  /** Right end of the slider. */
+  readonly max: number;
+  /** Equal slider steps between min and max. */
+  readonly divisions: number;
+  /** Drop every "," before reading typed text. */
+  readonly dropCommas: boolean;
+  /** 'tenth' rounds by writing one decimal and reading it back; the field then shows that text. */
+  readonly sliderRounding: SliderRounding;
+}
+
+const anySize = { min: -Infinity, max: Infinity };
+
+/**
+ * A field of the deposit screen. Unlike the other calculators, a typed number is taken whatever
+ * its size: min and max bound only the slider.
+ */
+export function depositField(spec: DepositFieldSpec): RangedField {
+  return Object.freeze({
+    ...spec,
+    read: (text: string, last: number) =>
+      readInRange(text, last, { ...anySize, dropCommas: spec.dropCommas }),
+    fromSlider: (position: number) => {
+      switch (spec.sliderRounding) {
+        case 'none':
+          return { value: position, text: wholeText(position) };
+        case 'tenth': {
+          const value = roundOneDecimal(position);
+          return { value, text: oneDecimalText(value) };
+        }
+        case 'whole': {
+          const value = roundWhole(position);
+          return { value, text: wholeText(value) };
+        }
+      }
+    },
+  });
+}
+
+/** The tenure slider's value text: one decimal and " yr" (0.5 yr, 30.0 yr). */
+export function fdTenureText(value: number): string {
+  return `${oneDecimalText(value)} yr`;
+}
+
+// Fixed deposit
+
+export interface FdInputs {
+  /** The one-time deposit. */
+  readonly principal: number;
+  /** Annual rate in percent. */
+  readonly rate: number;
+  /** Tenure in years; need not be whole. */
+  readonly years: number;
+  readonly compounding: Compounding;
+}
+
+export interface FdResult {
+  readonly maturity: number;
+  /** `maturity` − principal. */
+  readonly interest: number;
+}
+
+export const fdDefaults: FdInputs = {
+  principal: 100000,
+  rate: 7,
+  years: 3,
+  compounding: Compounding.quarterly,
+};
+
+export const fdDefaultTexts = { principal: '100000', rate: '7.0', years: '3' } as const;
+
+export const fdFields = {
+  principal: depositField({
+    min: 1000,
+    max: 10000000,
+    divisions: 9999,
+    dropCommas: true,
+    sliderRounding: 'none',
+  }),
+  rate: depositField({
+    min: 1,
+    max: 20,
+    divisions: 190,
+    dropCommas: false,
+    sliderRounding: 'tenth',
+  }),
+  years: depositField({
+    min: 0.5,
+    max: 30,
+    divisions: 59,
+    dropCommas: false,
+    sliderRounding: 'tenth',
+  }),
+} as const;
+
+/**
+ * maturity = principal × (1 + rate / 100 / n)^(n × years), n the periods per year. The power is
+ * a real one: 2.5 years compounded yearly raise to 2.5.
+ */
+export function calculateFd({ principal, rate, years, compounding }: FdInputs): FdResult {
+  const n = periodsPerYear(compounding);
+  const factor = (1 + rate / 100 / n) ** (n * years);
+  const maturity = principal * factor;
+  return { maturity, interest: maturity - principal };
+}
+
+/** The banner caption: "3.0 yrs · 7.0% · Quarterly". */
+export function fdCaption({ years, rate, compounding }: FdInputs): string {
+  return `${oneDecimalText(years)} yrs · ${oneDecimalText(rate)}% · ${displayLabel(compounding)}`;
+}
+
+/** The "performed_calculation" parameters of the fixed deposit, in their order. */
+export function fdAnalyticsParameters(
+  inputs: FdInputs,
+  result: FdResult,
+): Record<string, number | string> {
+  return {
+    principal: inputs.principal,
+    rate: inputs.rate,
+    years: inputs.years,
+    compounding: displayLabel(inputs.compounding),
+    interest: result.interest,
+    maturity: result.maturity,
+  };
+}
+
+// Recurring deposit
+
+export interface RdInputs {
+  /** The instalment paid at the start of every month. */
+  readonly monthly: number;
+  /** Annual rate in percent. */
+  readonly rate: number;
+  /** Tenure in months. */
+  readonly months: number;
+}
+
+export interface RdResult {
+  readonly maturity: number;
+  /** monthly × months. */
+  readonly invested: number;
+  /** `maturity` − `invested`. */
+  readonly interest: number;
+}
+
+export const rdDefaults: RdInputs = { monthly: 5000, rate: 7, months: 24 };
+
+export const rdDefaultTexts = { monthly: '5000', rate: '7.0', months: '24' } as const;
+
+export const rdFields = {
+  monthly: depositField({
+    min: 500,
+    max: 500000,
+    divisions: 9990,
+    dropCommas: true,
+    sliderRounding: 'none',
+  }),
+  rate: depositField({
+    min: 1,
+    max: 20,
+    divisions: 190,
+    dropCommas: false,
+    sliderRounding: 'tenth',
+  }),
+  months: depositField({
+    min: 3,
+    max: 120,
+    divisions: 117,
+    dropCommas: false,
+    sliderRounding: 'whole',
+  }),
+} as const;
+
+/**
+ * maturity = monthly × ((1 + i)^months − 1) / i × (1 + i) with i = rate / 1200: each instalment
+ * is paid at the start of its month and compounds monthly to the end.
+ *
+ * A rate of 0 leaves the formula without a value (0 / 0), and typed extremes can overflow it;
+ * the result is then not finite and the screen shows no amount for it.
+ */
+export function calculateRd({ monthly, rate, months }: RdInputs): RdResult {
+  const i = rate / 1200;
+  const maturity = ((monthly * ((1 + i) ** months - 1)) / i) * (1 + i);
+  const invested = monthly * months;
+  return { maturity, invested, interest: maturity - invested };
+}
+
+/** The banner caption: "24 months · 7.0% p.a."; the months are the whole part. */
+export function rdCaption({ months, rate }: RdInputs): string {
+  return `${wholePartText(months)} months · ${oneDecimalText(rate)}% p.a.`;
+}
+
+/** The "performed_calculation" parameters of the recurring deposit, in their order. */
+export function rdAnalyticsParameters(inputs: RdInputs, result: RdResult): Record<string, number> {
+  return {
+    monthly: inputs.monthly,
+    rate: inputs.rate,
+    months: inputs.months,
+    invested: result.invested,
+    interest: result.interest,
+    maturity: result.maturity,
+  };
+}
