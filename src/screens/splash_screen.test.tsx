@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Circle } from 'react-native-svg';
 
 import { FakeAdClient, type LoadScript } from '../../test/fakes/fake_ad_client';
 import { FakeRemoteConfig } from '../../test/fakes/fake_remote_config';
@@ -10,6 +11,7 @@ import { navigationRef, type RootStackParamList } from '../navigation/navigation
 import { AdManager } from '../services/ad_manager';
 import { AppOpenAdManager } from '../services/app_open_ad_manager';
 import { serviceRegistry } from '../services/service_registry';
+import { AppTheme } from '../theme/app_theme';
 import { SplashScreen } from './splash_screen';
 
 const OPEN_ID = 'ca-app-pub-1/open';
@@ -257,6 +259,24 @@ describe('SplashScreen flow', () => {
     fireEvent(screen.getByTestId('splash-logo'), 'error');
     expect(screen.getByTestId('splash-wallet-icon')).toBeTruthy();
     expect(await timeToHome(20)).toBeLessThanOrEqual(20);
+  });
+
+  it('draws the logo, a thin green ring and the tagline on the deep background', async () => {
+    await registeredManager(true, { result: 'pending' });
+    renderSplash();
+    expect(StyleSheet.flatten(screen.getByTestId('splash-screen').props.style)).toMatchObject({
+      backgroundColor: AppTheme.deepBackground,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('splash-logo').props.style)).toMatchObject({
+      height: 180,
+    });
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({
+      stroke: AppTheme.accentGreen,
+      strokeWidth: 2,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('Your Wealth, Organized').props.style),
+    ).toMatchObject({ fontSize: 14, color: '#FFFFFF8A', letterSpacing: 0.5 });
   });
 
   it('refuses back while it is shown', async () => {
