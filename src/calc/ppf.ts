@@ -1,0 +1,122 @@
+/**
+ * Public Provident Fund: the same contribution paid at the start of every year, compounded once
+ * a year. Pure: no React, no platform. Nothing is rounded here; amounts are rounded only when
+ * written.
+ */
+import { NOT_A_NUMBER_TEXT } from './format';
+import { readDecimal } from './input';
+import type { AmountWriter } from './slider_text';
+
+export interface PpfInputs {
+  /** Yearly contribution. */
+  readonly amount: number;
+  /** Annual interest rate in percent. */
+  readonly rate: number;
+  /** Tenure in whole years. */
+  readonly tenure: number;
+}
+
+export interface PpfResult {
+  readonly maturity: number;
+  /** amount × tenure. */
+  readonly totalDeposit: number;
+  /** `maturity` − `totalDeposit`. */
+  readonly totalInterest: number;
+}
+
+export const ppfDefaults: PpfInputs = { amount: 150000, rate: 7.1, tenure: 15 };
+
+/** The texts the three fields start with. */
+export const ppfDefaultTexts: Readonly<Record<keyof PpfInputs, string>> = {
+  amount: '150000',
+  rate: '7.1',
+  tenure: '15',
+};
+
+const WHOLE = /^[+-]?\d+$/;
+
+/**
+ * The whole number that `text` spells (surrounding white space allowed), or null. A decimal
+ * point, an exponent or grouping commas make the text unreadable, and so does a number too
+ * large to be held exactly.
+ */
+export function readWholeNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!WHOLE.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value + 0 : null;
+}
+
+/** How each field's text becomes a value; text that does not read takes a fixed fallback. */
+export const ppfFields: Readonly<Record<keyof PpfInputs, (text: string) => number>> = {
+  // Grouping commas are not removed: "1,50,000" does not read.
+  amount: (text) => readDecimal(text) ?? 0,
+  rate: (text) => readDecimal(text) ?? 0,
+  tenure: (text) => readWholeNumber(text) ?? ppfDefaults.tenure,
+};
+
+/**
+ * maturity = amount × ((1 + i)^tenure − 1) / i × (1 + i), i = rate / 100: each contribution is
+ * paid at the start of its year and compounds yearly to the end of the tenure.
+ *
+ * A rate of 0 leaves the formula without a value (0 / 0) and extreme typed values can overflow;
+ * the result is then not finite and the screen shows a dash for it.
+ */
+export function calculatePpf({ amount, rate, tenure }: PpfInputs): PpfResult {
+  const i = rate / 100;
+  const maturity = ((amount * ((1 + i) ** tenure - 1)) / i) * (1 + i);
+  const totalDeposit = amount * tenure;
+  return { maturity, totalDeposit, totalInterest: maturity - totalDeposit };
+}
+
+/** An amount through the currency writer, or "—" when it is not finite. */
+export function ppfAmountText(value: number, formatNumber: AmountWriter): string {
+  return Number.isFinite(value) ? formatNumber(value) : NOT_A_NUMBER_TEXT;
+}
+
+/** The banner caption: "Total Investment: ₹22,50,000". */
+export function ppfCaption(result: PpfResult, formatNumber: AmountWriter): string {
+  return `Total Investment: ${ppfAmountText(result.totalDeposit, formatNumber)}`;
+}
+
+/** Whether every figure can be written and reported. */
+export function isPpfResultFinite({ maturity, totalDeposit, totalInterest }: PpfResult): boolean {
+  return [maturity, totalDeposit, totalInterest].every(Number.isFinite);
+}
+
+/** The "performed_calculation" parameters of the PPF calculator, in their order. */
+export function ppfAnalyticsParameters(
+  inputs: PpfInputs,
+  result: PpfResult,
+): Record<string, number> {
+  const investment = inputs.amount * inputs.tenure;
+  return {
+    amount: inputs.amount,
+    rate: inputs.rate,
+    tenure: inputs.tenure,
+    investment,
+    interest: result.maturity - investment,
+    maturity: result.maturity,
+  };
+}
+
+/** The fixed texts of a scheme's Info tab. Rupee signs in them never follow the currency. */
+export interface SchemeInfo {
+  readonly heading: string;
+  readonly paragraph: string;
+  readonly items: readonly string[];
+}
+
+export const ppfInfo: SchemeInfo = {
+  heading: 'About PPF',
+  paragraph:
+    'Public Provident Fund (PPF) is a popular long-term investment scheme offering safety with attractive interest rates and tax savings.',
+  items: [
+    'Tenure: 15 years (extendable in blocks of 5 years).',
+    'Current Interest Rate: 7.1% per annum (compounded annually).',
+    'Investment Limit: Minimum ₹500; Maximum ₹1.5 lakh per financial year.',
+    'Tax Benefits: EEE status (Exempt on investment, interest, and maturity). Eligible for Section 80C.',
+    'Loan/Withdrawal: Partial withdrawals allowed after 7th year; loans available from 3rd to 6th year.',
+    'Security: Guaranteed by the Government of India.',
+  ],
+};

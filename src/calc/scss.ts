@@ -1,0 +1,86 @@
+/**
+ * Senior Citizens Savings Scheme: simple interest paid every quarter. Pure: no React, no
+ * platform. Nothing is rounded here; amounts are rounded only when written.
+ */
+import { readDecimal } from './input';
+import { plainRupeeText } from './lumpsum';
+import { readWholeNumber, type SchemeInfo } from './ppf';
+
+export interface ScssInputs {
+  /** Amount invested. */
+  readonly amount: number;
+  /** Annual interest rate in percent. */
+  readonly rate: number;
+  /** Tenure in whole years. */
+  readonly tenure: number;
+}
+
+export interface ScssResult {
+  /** Interest paid each quarter. */
+  readonly quarterlyInterest: number;
+  /** Interest over the whole tenure. */
+  readonly totalInterest: number;
+}
+
+export const scssDefaults: ScssInputs = { amount: 1000000, rate: 8.2, tenure: 5 };
+
+/** The texts the three fields start with. */
+export const scssDefaultTexts: Readonly<Record<keyof ScssInputs, string>> = {
+  amount: '1000000',
+  rate: '8.2',
+  tenure: '5',
+};
+
+/** How each field's text becomes a value; text that does not read takes a fixed fallback. */
+export const scssFields: Readonly<Record<keyof ScssInputs, (text: string) => number>> = {
+  // Grouping commas are not removed: "10,00,000" does not read.
+  amount: (text) => readDecimal(text) ?? 0,
+  rate: (text) => readDecimal(text) ?? 0,
+  tenure: (text) => readWholeNumber(text) ?? scssDefaults.tenure,
+};
+
+/**
+ * quarterly = amount × rate / 400 (the product first: a quarter of one year's interest);
+ * total = quarterly × 4 × tenure. Nothing is divided by an input, but typed extremes can
+ * overflow; such a result is written as a dash.
+ */
+export function calculateScss({ amount, rate, tenure }: ScssInputs): ScssResult {
+  const quarterlyInterest = (amount * rate) / 400;
+  return { quarterlyInterest, totalInterest: quarterlyInterest * 4 * tenure };
+}
+
+/** The result rows write "₹" and the whole rupees in plain digits: 20500 → "₹20500". */
+export const scssAmountText = plainRupeeText;
+
+/** Whether both figures can be written and reported. */
+export function isScssResultFinite({ quarterlyInterest, totalInterest }: ScssResult): boolean {
+  return Number.isFinite(quarterlyInterest) && Number.isFinite(totalInterest);
+}
+
+/** The "performed_calculation" parameters of the SCSS calculator, in their order. */
+export function scssAnalyticsParameters(
+  inputs: ScssInputs,
+  result: ScssResult,
+): Record<string, number> {
+  return {
+    amount: inputs.amount,
+    rate: inputs.rate,
+    tenure: inputs.tenure,
+    quarterly_interest: result.quarterlyInterest,
+    total_interest: result.totalInterest,
+  };
+}
+
+export const scssInfo: SchemeInfo = {
+  heading: 'About SCSS',
+  paragraph:
+    'The Senior Citizens Savings Scheme (SCSS) is a government-backed savings instrument for individuals aged 60 and above.',
+  items: [
+    'Eligibility: 60 years or above (55 for retired employees).',
+    'Current Interest Rate: 8.2% per annum.',
+    'Investment Limit: Max ₹30 Lakh per individual.',
+    'Interest Payout: Quarterly (1st of April, July, October, January).',
+    'Tax Benefits: Deductions up to ₹1.5 Lakh u/s 80C.',
+    'Tenure: 5 years, extendable by 3 years.',
+  ],
+};
