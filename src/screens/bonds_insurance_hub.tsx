@@ -1,19 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { bondsInsuranceHub } from '../calc/scheme_catalogue';
+import { CategoryHub } from '../widgets/category_hub';
 
-import { AppTheme } from '../theme/app_theme';
-import { TitleBar } from '../widgets/title_bar';
-
-// Opened on top; its content comes with its own work.
 export function BondsInsuranceHub() {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.page} testID="bonds-insurance-hub">
-      <TitleBar title="Bonds & Insurance" onBack={() => navigation.goBack()} />
-    </View>
-  );
+  return <CategoryHub hub={bondsInsuranceHub} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.deepBackground },
-});

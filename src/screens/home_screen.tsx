@@ -11,12 +11,10 @@ import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
-import { FormatToggleButton } from '../widgets/format_toggle_button';
-import { KelvoraLogo } from '../widgets/screen_widgets';
-import { TitleBar } from '../widgets/title_bar';
 import { CalculatorScreen } from './calculator_screen';
 import { EmiScreen } from './emi_screen';
 import { GstScreen } from './gst_screen';
+import { HubScreen } from './hub_screen';
 import { SipScreen } from './sip_screen';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -218,19 +216,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     boxShadow: boxShadow(AppTheme.cardShadow),
   },
-  hub: { flex: 1, backgroundColor: AppTheme.deepBackground },
   snackBarText: { ...inter(400), fontSize: 14, color: AppTheme.text },
 });
-
-/** The first tab: the way into the category hubs. */
-export function HubScreen() {
-  return (
-    <View style={styles.hub} testID="hub-screen">
-      <TitleBar
-        title={<KelvoraLogo />}
-        actions={<FormatToggleButton />}
-        backgroundColor={AppTheme.deepBackground}
-      />
-    </View>
-  );
-}

@@ -211,6 +211,11 @@ export const AppTheme = {
   accentAmber: '#F59E0B',
   /** Ratios. */
   accentBlue: '#3B82F6',
+  /** Hub colours: the cards of the hub tab and the scheme cards of the category hubs. */
+  accentIndigo: '#6366F1',
+  accentPink: '#EC4899',
+  accentRose: '#F43F5E',
+  accentLightGreen: '#34D399',
 
   /** Built afresh on each read. */
   get darkTheme(): KelvoraTheme {

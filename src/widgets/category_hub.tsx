@@ -1,0 +1,151 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HubDefinition, HubRow, SchemeCardRow, SchemeTarget } from '../calc/scheme_catalogue';
+import { openOnTop } from '../navigation/navigation';
+import { AdManager } from '../services/ad_manager';
+import { AppTheme } from '../theme/app_theme';
+import { withOpacity } from '../theme/color';
+import { inter } from '../theme/fonts';
+import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { BannerAdWidget } from './banner_ad_widget';
+import { CompactNativeAd } from './native_ad_widget';
+import type { IconName } from './screen_widgets';
+import { TitleBar } from './title_bar';
+
+function _open(target: SchemeTarget) {
+  AdManager.instance.showInterstitialAd();
+  if (target.kind === 'screen') openOnTop(target.route);
+  else openOnTop('GenericSchemeScreen', { presetId: target.presetId });
+}
+
+/** A category hub: its title bar, its rows of scheme cards, and the banner under the list. */
+export function CategoryHub({ hub }: { hub: HubDefinition }) {
+  const navigation = useNavigation();
+  const colour = AppTheme[hub.colour];
+  useScreenViewAfterFirstFrame(hub.screenName, hub.screenClass);
+
+  const row = (item: HubRow, index: number) => {
+    switch (item.kind) {
+      case 'label':
+        return (
+          <Text key={index} style={styles.label}>
+            {item.text}
+          </Text>
+        );
+      case 'gap':
+        return <View key={index} style={{ height: item.height }} />;
+      case 'ad':
+        return <CompactNativeAd key={index} height={hub.adHeight} />;
+      case 'card':
+        return (
+          <_SchemeCard
+            key={item.id}
+            card={item}
+            colour={colour}
+            onTap={() => _open(item.target)}
+            testID={`scheme-card-${item.id}`}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.page} testID={`${hub.id}-hub`}>
+      <TitleBar
+        title={
+          <Text style={styles.title} numberOfLines={1}>
+            {hub.title}
+          </Text>
+        }
+        onBack={() => navigation.goBack()}
+        backgroundColor="transparent"
+      />
+      <ScrollView contentContainerStyle={styles.list} testID={`${hub.id}-hub-scroll`}>
+        {hub.rows.map(row)}
+      </ScrollView>
+      <BannerAdWidget />
+    </View>
+  );
+}
+
+function _SchemeCard({
+  card,
+  colour,
+  onTap,
+  testID,
+}: {
+  card: SchemeCardRow;
+  colour: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.cardFrame}>
+      <Pressable
+        onPress={onTap}
+        android_ripple={{ color: withOpacity(AppTheme.white, 10), foreground: true }}
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        testID={testID}
+        style={styles.card}
+      >
+        {({ pressed }) => (
+          <>
+            {pressed && !RIPPLES && <View style={styles.pressed} />}
+            <View
+              style={[styles.iconSquare, { backgroundColor: withOpacity(colour, 10) }]}
+              testID={`${testID}-icon`}
+            >
+              {/* The catalogue is plain data; its names are checked against the icon set in tests. */}
+              <MaterialIcons name={card.icon as IconName} size={24} color={colour} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.cardTitle}>{card.title}</Text>
+              {card.subtitle !== '' && <Text style={styles.cardSubtitle}>{card.subtitle}</Text>}
+            </View>
+            <MaterialIcons name="chevron-right" size={20} color={withOpacity(AppTheme.white, 12)} />
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const CARD_RADIUS = 16;
+// Android draws the ripple; elsewhere a press shows as a light veil over the card.
+const RIPPLES = Platform.OS === 'android';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.deepBackground },
+  title: { ...AppTheme.darkTheme.titleBar.titleStyle, ...inter(700) },
+  list: { padding: 16 },
+  label: {
+    ...inter(800),
+    fontSize: 12,
+    letterSpacing: 1.2,
+    color: withOpacity(AppTheme.white, 38),
+    marginLeft: 4,
+    marginTop: 12,
+    marginBottom: 16,
+  },
+  cardFrame: {
+    marginBottom: 12,
+    borderRadius: CARD_RADIUS,
+    backgroundColor: AppTheme.cardFill,
+    // The ripple stays inside the rounded corners.
+    overflow: 'hidden',
+  },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  pressed: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(AppTheme.white, 5) },
+  iconSquare: { borderRadius: 10, padding: 10 },
+  texts: { flex: 1, marginLeft: 16 },
+  cardTitle: { ...inter(600), fontSize: 16, color: AppTheme.white },
+  cardSubtitle: {
+    ...inter(400),
+    fontSize: 12,
+    color: withOpacity(AppTheme.white, 38),
+    marginTop: 2,
+  },
+});
