@@ -19,13 +19,14 @@ export function renderScreen(
   {
     format = new FormatProvider(),
     name = 'Screen',
-  }: { format?: FormatProvider; name?: string } = {},
+    params,
+  }: { format?: FormatProvider; name?: string; params?: object } = {},
 ) {
   return renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={screen} />
+          <Stack.Screen name={name} component={screen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
