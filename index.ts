@@ -4,9 +4,16 @@ import { createElement } from 'react';
 
 import { main } from './src/main';
 import { AppRoot } from './src/root';
+import { registerBackgroundMessageHandler } from './src/services/messaging_service';
+
+// A push message that arrives while the app is closed starts this bundle without an interface
+// and runs only the handler registered here, before anything else.
+registerBackgroundMessageHandler();
 
 void NativeSplash.preventAutoHideAsync().catch(() => {});
 
 // The root must be registered synchronously; it waits for start-up before drawing anything.
-const startup = main();
-registerRootComponent(() => createElement(AppRoot, { startup }));
+// Start-up begins with the root's first render, so a background run, which never draws the
+// root, brings up no analytics, database or ads.
+let startup: Promise<void> | undefined;
+registerRootComponent(() => createElement(AppRoot, { startup: (startup ??= main()) }));

@@ -5,6 +5,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdManager } from '../services/ad_manager';
+import { FirebaseMessagingService } from '../services/messaging_service';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
@@ -70,6 +71,7 @@ export function HomeScreen() {
 
   useAfterFirstFrame(() => {
     _trackCurrentTab(0);
+    void FirebaseMessagingService.start();
   });
 
   // Back on the home page asks for a second press within two seconds before the app closes.
