@@ -1,0 +1,465 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderScreen } from '../../test/navigation';
+import { FormatProviderScope } from '../providers/format_provider';
+import { AdManager } from '../services/ad_manager';
+import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { FdScreen } from './fd_screen';
+
+const hidden = { includeHiddenElements: true };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let handOvers: jest.SpyInstance;
+let interstitials: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  handOvers = jest.spyOn(FirebaseAnalyticsUtils, 'logCalculationDebounced');
+  interstitials = jest
+    .spyOn(AdManager.instance, 'showInterstitialAd')
+    .mockImplementation(() => undefined);
+});
+afterEach(() => {
+  handOvers.mockRestore();
+  interstitials.mockRestore();
+  jest.useRealTimers();
+});
+
+const byId = (testID: string) => screen.getByTestId(testID, hidden);
+const valueOf = (testID: string): unknown => byId(`${testID}-value`).props.children;
+const captionOf = (testID: string): unknown => byId(`${testID}-caption`).props.children;
+const calls = (calculator: string) => handOvers.mock.calls.filter(([name]) => name === calculator);
+const lastCall = (calculator: string) => calls(calculator).at(-1)?.[1] as Record<string, unknown>;
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+const type = (testID: string, text: string) => fireEvent.changeText(byId(testID), text);
+const slide = (testID: string, position: number) =>
+  fireEvent(byId(`${testID}-slider`), 'valueChange', position);
+const tapTab = (key: 'fd' | 'rd' | 'si' | 'ci') => fireEvent.press(byId(`fd-tab-${key}`));
+/** What the native pager reports at the end of a swipe. */
+const swipeTo = (position: number) =>
+  fireEvent(byId('pager-view'), 'pageSelected', { nativeEvent: { position } });
+const isChipSelected = (testID: string) => byId(testID).props.accessibilityState?.selected;
+
+function openTab(key: 'rd' | 'si' | 'ci') {
+  renderScreen(FdScreen);
+  tapTab(key);
+}
+
+describe('frame', () => {
+  it('shows its title, the currency menu and the four tabs, FD first', () => {
+    renderScreen(FdScreen);
+    expect(screen.getByText('FD & RD Calculator')).toBeTruthy();
+    expect(byId('format-toggle')).toBeTruthy();
+    expect(byId('fd-tab-fd').props.accessibilityState).toMatchObject({ selected: true });
+    expect(
+      ['fd', 'rd', 'si', 'ci'].map((key) => byId(`fd-tab-${key}`).props.accessibilityLabel),
+    ).toEqual(['Fixed Deposit', 'Recurring Deposit', 'Simple Interest', 'Compound Interest']);
+  });
+
+  it('reports the screen view after the first frame', () => {
+    const views = jest.spyOn(FirebaseAnalyticsUtils, 'setCurrentScreen');
+    renderScreen(FdScreen);
+    expect(views).not.toHaveBeenCalled();
+    advance(50);
+    expect(views.mock.calls).toEqual([['FD_Calculator', { screenClassOverride: 'FdScreen' }]]);
+    views.mockRestore();
+  });
+
+  it('goes back to the page it was opened from', () => {
+    const Stack = createNativeStackNavigator();
+    function Below({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return <Text onPress={() => navigation.navigate('FdScreen')}>the hub</Text>;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FormatProviderScope>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Below" component={Below} />
+              <Stack.Screen name="FdScreen" component={FdScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FormatProviderScope>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByText('the hub'));
+    expect(screen.getByTestId('fd-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('title-bar-back'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('fd-screen')).toBeNull();
+    expect(screen.getByText('the hub')).toBeTruthy();
+  });
+});
+
+describe('interstitial on tab changes', () => {
+  it('asks for one on a tap on another tab, none on the tab shown or on a swipe', () => {
+    renderScreen(FdScreen);
+    tapTab('rd');
+    expect(interstitials).toHaveBeenCalledTimes(1);
+    tapTab('rd');
+    expect(interstitials).toHaveBeenCalledTimes(1);
+    swipeTo(2);
+    expect(byId('fd-tab-si').props.accessibilityState).toMatchObject({ selected: true });
+    swipeTo(3);
+    expect(interstitials).toHaveBeenCalledTimes(1);
+    tapTab('fd');
+    expect(interstitials).toHaveBeenCalledTimes(2);
+    expect(byId('fd-tab-fd').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('Fixed Deposit tab', () => {
+  it('shows the defaults and hands over both calculations made with the screen', () => {
+    renderScreen(FdScreen);
+    expect(valueOf('fd-maturity')).toBe('₹1,23,143.93');
+    expect(captionOf('fd-maturity')).toBe('3.0 yrs · 7.0% · Quarterly');
+    expect(valueOf('fd-interest-tile')).toBe('₹23,143.93');
+    expect(valueOf('fd-principal-tile')).toBe('₹1,00,000');
+    expect(['fd-principal', 'fd-rate', 'fd-years'].map((id) => byId(id).props.value)).toEqual([
+      '100000',
+      '7.0',
+      '3',
+    ]);
+    expect(isChipSelected('fd-compounding-quarterly')).toBe(true);
+    expect(handOvers.mock.calls.map(([name]) => name)).toEqual([
+      'Fixed Deposit',
+      'Recurring Deposit',
+    ]);
+    expect(Object.entries(lastCall('Fixed Deposit'))).toEqual([
+      ['principal', 100000],
+      ['rate', 7],
+      ['years', 3],
+      ['compounding', 'Quarterly'],
+      ['interest', expect.closeTo(23143.93, 2)],
+      ['maturity', expect.closeTo(123143.93, 2)],
+    ]);
+  });
+
+  it('highlights Monthly at once and changes the amounts 300 ms later', () => {
+    renderScreen(FdScreen);
+    fireEvent.press(byId('fd-compounding-monthly'));
+    expect(isChipSelected('fd-compounding-monthly')).toBe(true);
+    expect(isChipSelected('fd-compounding-quarterly')).toBe(false);
+    expect(captionOf('fd-maturity')).toBe('3.0 yrs · 7.0% · Monthly');
+    advance(299);
+    expect(valueOf('fd-maturity')).toBe('₹1,23,143.93');
+    advance(1);
+    expect(valueOf('fd-maturity')).toBe('₹1,23,292.56');
+    expect(lastCall('Fixed Deposit')).toMatchObject({ compounding: 'Monthly' });
+  });
+
+  it('calculates once for a slider drag, and moves the field text with it', () => {
+    renderScreen(FdScreen);
+    for (const position of [5, 6.000000000000001, 8.5]) {
+      slide('fd-rate', position);
+      advance(100);
+    }
+    expect(byId('fd-rate').props.value).toBe('8.5');
+    expect(captionOf('fd-maturity')).toBe('3.0 yrs · 8.5% · Quarterly');
+    expect(calls('Fixed Deposit')).toHaveLength(1);
+    advance(200);
+    expect(calls('Fixed Deposit')).toHaveLength(2);
+    expect(lastCall('Fixed Deposit')).toMatchObject({ rate: 8.5 });
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['reads a grouped principal', 'fd-principal', '1,00,000', '₹1,23,143.93'],
+    ['takes a principal above the slider', 'fd-principal', '2,00,00,000', '₹2,46,28,786.30'],
+    ['takes a tenure of 0 as the principal back', 'fd-years', '0', '₹1,00,000'],
+    ['takes a rate of 0 as the principal back', 'fd-rate', '0', '₹1,00,000'],
+    ['ignores a comma in the rate', 'fd-rate', '7,5', null],
+    ['ignores letters', 'fd-principal', 'ten', null],
+    ['ignores an empty field', 'fd-years', '', null],
+  ])('%s', (_, field, typed, maturity) => {
+    renderScreen(FdScreen);
+    type(field, typed);
+    advance(300);
+    expect(byId(field).props.value).toBe(typed);
+    if (maturity === null) {
+      expect(calls('Fixed Deposit')).toHaveLength(1);
+      expect(valueOf('fd-maturity')).toBe('₹1,23,143.93');
+    } else {
+      expect(calls('Fixed Deposit')).toHaveLength(2);
+      expect(valueOf('fd-maturity')).toBe(maturity);
+    }
+  });
+
+  it('draws a typed tenure only when its calculation runs', () => {
+    renderScreen(FdScreen);
+    type('fd-years', '2.5');
+    expect(captionOf('fd-maturity')).toBe('3.0 yrs · 7.0% · Quarterly');
+    expect(byId('fd-years-slider-value').props.children).toBe('3.0 yr');
+    advance(300);
+    expect(captionOf('fd-maturity')).toBe('2.5 yrs · 7.0% · Quarterly');
+    expect(byId('fd-years-slider-value').props.children).toBe('2.5 yr');
+  });
+
+  it('writes a typed rate with one decimal in the caption, a tie going up', () => {
+    renderScreen(FdScreen);
+    type('fd-rate', '2.25');
+    advance(300);
+    expect(captionOf('fd-maturity')).toBe('3.0 yrs · 2.3% · Quarterly');
+    expect(lastCall('Fixed Deposit')).toMatchObject({ rate: 2.25 });
+  });
+
+  it('shows "—" for an overflowing maturity and recovers with the next readable rate', () => {
+    renderScreen(FdScreen);
+    type('fd-years', '100000');
+    type('fd-rate', '1000');
+    advance(300);
+    expect(valueOf('fd-maturity')).toBe('—');
+    expect(valueOf('fd-interest-tile')).toBe('—');
+    type('fd-rate', '');
+    advance(300);
+    expect(valueOf('fd-maturity')).toBe('—');
+    type('fd-years', '3');
+    type('fd-rate', '7');
+    advance(300);
+    expect(valueOf('fd-maturity')).toBe('₹1,23,143.93');
+  });
+
+  it('follows the currency chosen in its title bar', () => {
+    const { format } = renderScreen(FdScreen);
+    act(() => format.setCurrency('usd'));
+    expect(valueOf('fd-maturity')).toBe('$123,143.93');
+    expect(valueOf('fd-principal-tile')).toBe('$100,000');
+    expect(byId('fd-principal-slider-value').props.children).toBe('$100,000');
+    expect(byId('fd-principal-icon').props.children).toBe('icon:attach-money');
+  });
+});
+
+describe('one pause for the FD and RD tabs', () => {
+  it('drops an FD change followed by an RD change within 300 ms until the next FD change', () => {
+    renderScreen(FdScreen);
+    slide('fd-principal', 200000);
+    advance(200);
+    tapTab('rd');
+    slide('rd-monthly', 10000);
+    advance(300);
+    expect(calls('Fixed Deposit')).toHaveLength(1);
+    expect(calls('Recurring Deposit')).toHaveLength(2);
+    expect(valueOf('rd-maturity')).toBe('₹2,58,308.38');
+    // the FD principal tile is drawn from the input; the amounts from the last calculation
+    expect(valueOf('fd-principal-tile')).toBe('₹2,00,000');
+    expect(valueOf('fd-maturity')).toBe('₹1,23,143.93');
+
+    tapTab('fd');
+    fireEvent.press(byId('fd-compounding-quarterly'));
+    advance(300);
+    expect(calls('Fixed Deposit')).toHaveLength(2);
+    expect(valueOf('fd-maturity')).toBe('₹2,46,287.86');
+  });
+
+  it('drops an RD change followed by an FD change the other way round', () => {
+    openTab('rd');
+    type('rd-months', '36');
+    advance(100);
+    tapTab('fd');
+    type('fd-principal', '50000');
+    advance(300);
+    expect(calls('Recurring Deposit')).toHaveLength(1);
+    expect(valueOf('rd-maturity')).toBe('₹1,29,154.19');
+    expect(valueOf('fd-maturity')).toBe('₹61,571.97');
+  });
+
+  it('runs no calculation once the screen has closed', () => {
+    const { unmount } = renderScreen(FdScreen);
+    slide('fd-years', 10);
+    advance(100);
+    unmount();
+    advance(1000);
+    expect(calls('Fixed Deposit')).toHaveLength(1);
+  });
+});
+
+describe('Recurring Deposit tab', () => {
+  it('shows the defaults', () => {
+    openTab('rd');
+    expect(valueOf('rd-maturity')).toBe('₹1,29,154.19');
+    expect(captionOf('rd-maturity')).toBe('24 months · 7.0% p.a.');
+    expect(valueOf('rd-interest-tile')).toBe('₹9,154.19');
+    expect(valueOf('rd-invested-tile')).toBe('₹1,20,000');
+    expect(['rd-monthly', 'rd-rate', 'rd-months'].map((id) => byId(id).props.value)).toEqual([
+      '5000',
+      '7.0',
+      '24',
+    ]);
+    expect(Object.keys(lastCall('Recurring Deposit'))).toEqual([
+      'monthly',
+      'rate',
+      'months',
+      'invested',
+      'interest',
+      'maturity',
+    ]);
+  });
+
+  it('rounds the tenure slider to whole months, halves up', () => {
+    openTab('rd');
+    slide('rd-months', 36.5);
+    expect(byId('rd-months').props.value).toBe('37');
+    expect(captionOf('rd-maturity')).toBe('37 months · 7.0% p.a.');
+    advance(300);
+    expect(lastCall('Recurring Deposit')).toMatchObject({ months: 37, invested: 185000 });
+  });
+
+  it('shows "—" for a rate of 0 and stays usable while the rate is typed again', () => {
+    openTab('rd');
+    type('rd-rate', '0');
+    advance(300);
+    expect(valueOf('rd-maturity')).toBe('—');
+    expect(valueOf('rd-interest-tile')).toBe('—');
+    expect(valueOf('rd-invested-tile')).toBe('₹1,20,000');
+    expect(captionOf('rd-maturity')).toBe('24 months · 0.0% p.a.');
+    type('rd-rate', '');
+    advance(300);
+    expect(valueOf('rd-maturity')).toBe('—');
+    type('rd-rate', '8');
+    advance(300);
+    expect(valueOf('rd-maturity')).toBe('₹1,30,530.39');
+    slide('rd-rate', 7);
+    advance(300);
+    expect(valueOf('rd-maturity')).toBe('₹1,29,154.19');
+  });
+
+  it('gives 0 for a tenure of 0', () => {
+    openTab('rd');
+    type('rd-months', '0');
+    advance(300);
+    expect(valueOf('rd-maturity')).toBe('₹0');
+    expect(valueOf('rd-invested-tile')).toBe('₹0');
+  });
+});
+
+describe('Simple Interest tab', () => {
+  it('hands over nothing until the tab is first shown', () => {
+    renderScreen(FdScreen);
+    advance(2000);
+    expect(calls('Simple Interest')).toHaveLength(0);
+    expect(calls('Compound Interest')).toHaveLength(0);
+    tapTab('si');
+    expect(calls('Simple Interest').length).toBeGreaterThan(0);
+    expect(calls('Compound Interest')).toHaveLength(0);
+  });
+
+  it('shows the defaults', () => {
+    openTab('si');
+    expect(valueOf('si-interest')).toBe('₹24,000');
+    expect(captionOf('si-interest')).toBe('Total payable: ₹1,24,000');
+    expect(valueOf('si-total-tile')).toBe('₹1,24,000');
+    expect(valueOf('si-principal-tile')).toBe('₹1,00,000');
+    expect(valueOf('si-rate-tile')).toBe('8.0% p.a.');
+    expect(valueOf('si-time-tile')).toBe('3 years');
+    expect(lastCall('Simple Interest')).toEqual({
+      principal: 100000,
+      rate: 8,
+      years: 3,
+      interest: 24000,
+      total: 124000,
+    });
+  });
+
+  it('recomputes on every slider move, with no pause', () => {
+    openTab('si');
+    slide('si-rate', 10);
+    expect(valueOf('si-interest')).toBe('₹30,000');
+    expect(lastCall('Simple Interest')).toMatchObject({ rate: 10, interest: 30000 });
+    slide('si-rate', 12.000000000000002);
+    expect(byId('si-rate').props.value).toBe('12.0');
+    expect(valueOf('si-interest')).toBe('₹36,000');
+  });
+
+  it('computes a typed 2.5 years while the tile shows 2 years', () => {
+    openTab('si');
+    type('si-years', '2.5');
+    expect(valueOf('si-interest')).toBe('₹20,000');
+    expect(valueOf('si-time-tile')).toBe('2 years');
+    expect(byId('si-years-slider-value').props.children).toBe('2 yr');
+  });
+
+  it('keeps the last readable input', () => {
+    openTab('si');
+    type('si-principal', '2,00,000');
+    type('si-principal', '2,00,000abc');
+    type('si-rate', '8,5');
+    expect(valueOf('si-interest')).toBe('₹48,000');
+    expect(byId('si-principal').props.value).toBe('2,00,000abc');
+  });
+
+  it('does not recompute the FD, RD or CI results', () => {
+    openTab('si');
+    const before = handOvers.mock.calls.length;
+    slide('si-principal', 500000);
+    type('si-years', '5');
+    advance(2000);
+    const names = new Set(handOvers.mock.calls.slice(before).map(([name]) => name));
+    expect([...names]).toEqual(['Simple Interest']);
+  });
+
+  it('writes every amount in the new currency and hands over once more', () => {
+    const { format } = renderScreen(FdScreen);
+    tapTab('si');
+    const before = calls('Simple Interest').length;
+    act(() => format.setCurrency('gbp'));
+    expect(valueOf('si-interest')).toBe('£24,000');
+    expect(captionOf('si-interest')).toBe('Total payable: £124,000');
+    expect(calls('Simple Interest').length).toBeGreaterThan(before);
+  });
+});
+
+describe('Compound Interest tab', () => {
+  it('shows the defaults', () => {
+    openTab('ci');
+    expect(valueOf('ci-interest')).toBe('₹25,971.20');
+    expect(captionOf('ci-interest')).toBe('Total amount: ₹1,25,971.20 · Gain: 26.0%');
+    expect(valueOf('ci-total-tile')).toBe('₹1,25,971.20');
+    expect(valueOf('ci-interest-tile')).toBe('₹25,971.20');
+    expect(valueOf('ci-compounding-tile')).toBe('Yearly');
+    expect(isChipSelected('ci-compounding-yearly')).toBe(true);
+    expect(lastCall('Compound Interest')).toMatchObject({ compounding: 'Yearly' });
+  });
+
+  it('recomputes at once when Quarterly is chosen', () => {
+    openTab('ci');
+    fireEvent.press(byId('ci-compounding-quarterly'));
+    expect(valueOf('ci-interest')).toBe('₹26,824.18');
+    expect(valueOf('ci-compounding-tile')).toBe('Quarterly');
+    expect(lastCall('Compound Interest')).toMatchObject({ compounding: 'Quarterly' });
+    // the FD tab keeps its own frequency
+    expect(isChipSelected('fd-compounding-quarterly')).toBe(true);
+    expect(calls('Fixed Deposit')).toHaveLength(1);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a principal of 0 gains "0"', 'ci-principal', '0', 'Total amount: ₹0 · Gain: 0%'],
+    ['an overflowing factor shows dashes', 'ci-years', '1000000', 'Total amount: — · Gain: —'],
+  ])('%s', (_, field, typed, caption) => {
+    openTab('ci');
+    type(field, typed);
+    expect(captionOf('ci-interest')).toBe(caption);
+  });
+});
+
+describe('compounding chips', () => {
+  it('fade between their looks in 180 ms', () => {
+    renderScreen(FdScreen);
+    fireEvent.press(byId('fd-compounding-yearly'));
+    const label = () =>
+      within(byId('fd-compounding-yearly')).getByText('Yearly', hidden).props.style;
+    advance(90);
+    const halfway = JSON.stringify(label());
+    advance(90);
+    const done = JSON.stringify(label());
+    expect(halfway).not.toBe(done);
+    expect(done).toContain('255, 255, 255');
+  });
+});
