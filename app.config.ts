@@ -35,6 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: './assets/images/icon.png',
         backgroundColor: '#121212',
       },
+      // Android 13+ asks before an app may show notifications.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
@@ -53,7 +55,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           imageWidth: 160,
         },
       ],
-      ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+      // Analytics and push need the Firebase project; without its file the build has neither.
+      ...(googleServicesFile
+        ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+        : []),
       ...admobPlugin,
     ],
   };
