@@ -124,13 +124,26 @@ async function benchSliderDrag(dist) {
     const box = await slider.boundingBox();
     await page.evaluate(() => {
       const toFrame = [];
-      window.__moveTimings = { toFrame };
+      const toShown = [];
+      const pending = [];
+      window.__moveTimings = { toFrame, toShown };
+      window.__measureShown = false;
+      // The frame that shows a move: the one after the rate pill's text changed.
+      const pill = document.querySelector('[data-testid="sip-rate-slider-value"]');
+      new MutationObserver(() => {
+        const starts = pending.splice(0);
+        requestAnimationFrame(() => {
+          const now = performance.now();
+          for (const begun of starts) toShown.push(now - begun);
+        });
+      }).observe(pill, { subtree: true, childList: true, characterData: true });
       let start = 0;
       document.addEventListener(
         'mousemove',
         (event) => {
           if (event.buttons !== 1) return;
           start = event.timeStamp;
+          if (window.__measureShown) pending.push(start);
           requestAnimationFrame(() => toFrame.push(performance.now() - start));
         },
         true,
@@ -162,6 +175,9 @@ async function benchSliderDrag(dist) {
 
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 12, y);
+    await page.evaluate(() => {
+      window.__measureShown = true;
+    });
     const dragStart = await busy();
     await page.mouse.down();
     for (let i = 1; i <= MOVES; i++) {
@@ -172,7 +188,7 @@ async function benchSliderDrag(dist) {
     await page.waitForTimeout(1500);
 
     const after = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
-    const { toFrame } = await page.evaluate(() => window.__moveTimings);
+    const { toFrame, toShown } = await page.evaluate(() => window.__moveTimings);
     const quantile = (list, q) => {
       const sorted = [...list].sort((x, y) => x - y);
       return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -185,6 +201,7 @@ async function benchSliderDrag(dist) {
       `  main-thread work per move: ${(dragBusy / MOVES).toFixed(1)} ms ` +
         `(the same drag where nothing reacts: ${(baselineBusy / MOVES).toFixed(1)} ms)`,
     );
+    console.log(`  move to the frame that shows it: ${figures(toShown)} (${toShown.length} moves)`);
     console.log(`  move to the start of the next frame: ${figures(toFrame)}`);
     console.log(`  the same drag where nothing reacts (frame clock alone): ${figures(baseline)}`);
     console.log(
