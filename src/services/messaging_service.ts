@@ -8,7 +8,7 @@ const BROADCAST_TOPIC = 'all_users';
  * The registration token addresses this device, so release builds print only enough of it to
  * tell tokens apart; development builds print it whole for sending test messages.
  */
-export function tokenForLog(token: string | null): string {
+function tokenForLog(token: string | null): string {
   if (token === null || __DEV__) return String(token);
   return `${token.slice(0, 8)}…`;
 }
