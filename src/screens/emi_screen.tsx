@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,11 +13,14 @@ import {
   type EmiResult,
 } from '../calc/emi';
 import type { CurrencyType } from '../calc/currency';
-import { amountText, monthsText, percentText } from '../calc/slider_text';
+import { monthsText, percentText } from '../calc/slider_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { markCalculation } from '../utils/perf';
+import {
+  reportCalculation,
+  useAmountSliderText,
+  useInitialCalculationReport,
+} from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
@@ -41,29 +44,18 @@ export function EmiScreen() {
   const _calculate = (inputs: EmiInputs) => {
     const next = calculateEmi(inputs);
     setResult(next);
-    markCalculation('EMI');
-    FirebaseAnalyticsUtils.logCalculationDebounced('EMI', emiAnalyticsParameters(inputs, next));
+    reportCalculation('EMI', emiAnalyticsParameters(inputs, next));
   };
   const fields = useCalculatorFields(emiFields, emiDefaults, emiDefaultTexts, {
     pauseMs: PAUSE_MS,
     calculate: _calculate,
   });
 
-  useLayoutEffect(() => {
-    markCalculation('EMI');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'EMI',
-      emiAnalyticsParameters(emiDefaults, result),
-    );
-    // Once, for the calculation made with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useInitialCalculationReport('EMI', emiAnalyticsParameters(emiDefaults, result));
   useScreenViewAfterFirstFrame('EMI_Calculator', 'EmiScreen');
 
   const { currency } = format;
-  // A new writer only when the currency changes, so the amount card redraws only then.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const writeAmount = useCallback((v: number) => amountText(v, format.formatNumber), [currency]);
+  const writeAmount = useAmountSliderText();
   const inputs = fields.values;
 
   return (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -19,8 +19,7 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { markCalculation } from '../utils/perf';
+import { reportCalculation, useInitialCalculationReport } from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
@@ -38,22 +37,10 @@ export function GstScreen() {
   // Every change of input is one calculation, reported once (debounced by name).
   const _calculate = (next: GstInputs) => {
     setInputs(next);
-    markCalculation('GST');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'GST',
-      gstAnalyticsParameters(next, calculateGst(next)),
-    );
+    reportCalculation('GST', gstAnalyticsParameters(next, calculateGst(next)));
   };
 
-  useLayoutEffect(() => {
-    markCalculation('GST');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'GST',
-      gstAnalyticsParameters(gstDefaults, result),
-    );
-    // Once, for the calculation made with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useInitialCalculationReport('GST', gstAnalyticsParameters(gstDefaults, result));
   useScreenViewAfterFirstFrame('GST_Calculator', 'GstScreen');
 
   const onAmountChanged = (text: string) => {

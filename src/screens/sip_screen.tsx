@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CurrencyType } from '../calc/currency';
-import { amountText, percentText, yearsText } from '../calc/slider_text';
+import { percentText, yearsText } from '../calc/slider_text';
 import {
   sipAnalyticsParameters,
   sipDefaults,
@@ -22,8 +22,11 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { markCalculation } from '../utils/perf';
+import {
+  reportCalculation,
+  useAmountSliderText,
+  useInitialCalculationReport,
+} from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
@@ -49,29 +52,18 @@ export function SipScreen() {
   const _calculate = (inputs: SipInputs) => {
     const next = simulateSip(inputs);
     setResult(next);
-    markCalculation('SIP');
-    FirebaseAnalyticsUtils.logCalculationDebounced('SIP', sipAnalyticsParameters(inputs, next));
+    reportCalculation('SIP', sipAnalyticsParameters(inputs, next));
   };
   const fields = useCalculatorFields(sipFields, sipDefaults, sipDefaultTexts, {
     pauseMs: PAUSE_MS,
     calculate: _calculate,
   });
 
-  useLayoutEffect(() => {
-    markCalculation('SIP');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'SIP',
-      sipAnalyticsParameters(sipDefaults, result),
-    );
-    // Once, for the calculation made with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useInitialCalculationReport('SIP', sipAnalyticsParameters(sipDefaults, result));
   useScreenViewAfterFirstFrame('SIP_Calculator', 'SipScreen');
 
   const { currency } = format;
-  // A new writer only when the currency changes, so the amount card redraws only then.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const writeAmount = useCallback((v: number) => amountText(v, format.formatNumber), [currency]);
+  const writeAmount = useAmountSliderText();
   const { amount, rate, years, stepUpRate } = fields.values;
 
   return (

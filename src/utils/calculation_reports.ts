@@ -1,0 +1,33 @@
+import { useCallback, useLayoutEffect } from 'react';
+
+import { amountText } from '../calc/slider_text';
+import type { EventParams } from '../services/analytics/types';
+import { useFormat } from '../providers/format_provider';
+import { FirebaseAnalyticsUtils } from './analytics_utils';
+import { markCalculation } from './perf';
+
+/** A finished calculation: marked on the timeline and handed to the debounced analytics event. */
+export function reportCalculation(calculator: string, parameters: EventParams): void {
+  markCalculation(calculator);
+  FirebaseAnalyticsUtils.logCalculationDebounced(calculator, parameters);
+}
+
+/** Reports the calculation a screen makes as it is created, once, before its first frame. */
+export function useInitialCalculationReport(calculator: string, parameters: EventParams): void {
+  useLayoutEffect(() => {
+    reportCalculation(calculator, parameters);
+    // Once, for the calculation made with the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * The amount sliders' value text. A new function only when the currency changes, so a
+ * memoised card redraws for that and not for every redraw of its screen.
+ */
+export function useAmountSliderText(): (value: number) => string {
+  const format = useFormat();
+  const { currency } = format;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback((value: number) => amountText(value, format.formatNumber), [currency]);
+}
