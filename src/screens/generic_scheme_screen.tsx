@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
 import {
@@ -130,7 +131,7 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
 function SchemePage({ title, children }: { title: string; children?: ReactNode }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.page} testID="generic-scheme-screen">
+    <SafeAreaView style={styles.page} testID="generic-scheme-screen">
       <TitleBar
         title={
           <Text style={styles.title} numberOfLines={1}>
@@ -142,7 +143,7 @@ function SchemePage({ title, children }: { title: string; children?: ReactNode }
         backgroundColor="transparent"
       />
       {children}
-    </View>
+    </SafeAreaView>
   );
 }
 

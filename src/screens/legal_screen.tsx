@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { settings } from '../config/settings';
@@ -99,14 +100,25 @@ async function _openAppAdsTxt(address: string | undefined): Promise<void> {
 const tabBarTheme = AppTheme.darkTheme.tabBar;
 const inactiveColor = withOpacity(AppTheme.white, 38);
 
+// The tab bar lays the selected label over the unselected one, in the unselected one's box; an
+// invisible copy in the selected (wider) weight keeps both boxes wide enough for one line.
 const tabOptions: TabDescriptor<Route> = {
   label: ({ route, focused, color }) => (
-    <Text
-      style={[focused ? styles.selectedLabel : styles.unselectedLabel, { color }]}
-      numberOfLines={1}
-    >
-      {route.title}
-    </Text>
+    <View>
+      <Text
+        style={[styles.selectedLabel, styles.labelSizer]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
+        {route.title}
+      </Text>
+      <Text
+        style={[focused ? styles.selectedLabel : styles.unselectedLabel, styles.label, { color }]}
+        numberOfLines={1}
+      >
+        {route.title}
+      </Text>
+    </View>
   ),
 };
 
@@ -122,7 +134,7 @@ export function LegalScreen() {
   useScreenViewAfterFirstFrame('Legal_Information', 'LegalScreen');
 
   return (
-    <View style={styles.page} testID="legal-screen">
+    <SafeAreaView style={styles.page} testID="legal-screen">
       <TitleBar
         title={<Text style={styles.title}>Legal Information</Text>}
         onBack={() => navigation.goBack()}
@@ -154,7 +166,7 @@ export function LegalScreen() {
           />
         )}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -204,8 +216,10 @@ const styles = StyleSheet.create({
     borderBottomColor: tabBarTheme.divider,
   },
   indicator: { backgroundColor: AppTheme.accentGreen, height: 2 },
-  selectedLabel: { ...tabBarTheme.selectedLabel, textAlign: 'center' },
-  unselectedLabel: { ...tabBarTheme.unselectedLabel, textAlign: 'center' },
+  selectedLabel: { ...tabBarTheme.selectedLabel },
+  unselectedLabel: { ...tabBarTheme.unselectedLabel },
+  labelSizer: { opacity: 0 },
+  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   column: { padding: 20, alignItems: 'flex-start' },
   body: {
     ...inter(400),

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HubDefinition, HubRow, SchemeCardRow, SchemeTarget } from '../calc/scheme_catalogue';
 import { openOnTop } from '../navigation/navigation';
@@ -52,7 +53,7 @@ export function CategoryHub({ hub }: { hub: HubDefinition }) {
   };
 
   return (
-    <View style={styles.page} testID={`${hub.id}-hub`}>
+    <SafeAreaView style={styles.page} testID={`${hub.id}-hub`}>
       <TitleBar
         title={
           <Text style={styles.title} numberOfLines={1}>
@@ -66,7 +67,7 @@ export function CategoryHub({ hub }: { hub: HubDefinition }) {
         {hub.rows.map(row)}
       </ScrollView>
       <BannerAdWidget />
-    </View>
+    </SafeAreaView>
   );
 }
 
