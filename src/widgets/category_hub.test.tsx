@@ -1,11 +1,14 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import type { StackActions } from '@react-navigation/native';
+import { NavigationContainer, type StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeAnalyticsClient } from '../../test/fakes/fake_analytics_client';
 import { renderScreen } from '../../test/navigation';
+import { renderWithProviders } from '../../test/render';
 import {
   bankDepositsHub,
   bondsInsuranceHub,
@@ -15,9 +18,10 @@ import {
   retirementHub,
   type HubDefinition,
 } from '../calc/scheme_catalogue';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef, type RootStackParamList } from '../navigation/navigation';
 import { BankDepositsHub } from '../screens/bank_deposits_hub';
 import { BondsInsuranceHub } from '../screens/bonds_insurance_hub';
+import { GenericSchemeScreen } from '../screens/generic_scheme_screen';
 import { GovtSavingsHub } from '../screens/govt_savings_hub';
 import { MutualFundsHub } from '../screens/mutual_funds_hub';
 import { RetirementHub } from '../screens/retirement_hub';
@@ -33,6 +37,11 @@ const hubScreens: [string, ComponentType, HubDefinition, string][] = [
   ['MutualFundsHub', MutualFundsHub, mutualFundsHub, '#34D399'],
   ['RetirementHub', RetirementHub, retirementHub, '#6366F1'],
 ];
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 let analytics: FakeAnalyticsClient;
 
@@ -177,5 +186,41 @@ describe('bank hub', () => {
       'PUSH FdScreen undefined',
       'PUSH FdScreen undefined',
     ]);
+  });
+});
+
+describe('a hub under a calculator', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+
+  it('stays mounted with its list while the calculator is on top, and is shown again by back', async () => {
+    jest.restoreAllMocks(); // real navigation here
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BankDepositsHub" component={BankDepositsHub} />
+            <Stack.Screen name="GenericSchemeScreen" component={GenericSchemeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const list = screen.getByTestId('bank-deposits-hub-scroll');
+
+    fireEvent.press(screen.getByTestId('scheme-card-simple-interest'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByText('Simple Interest', { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('scheme-rate').props.value).toBe('8.0');
+    expect(screen.getByTestId('bank-deposits-hub-scroll', { includeHiddenElements: true })).toBe(
+      list,
+    );
+
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByTestId('generic-scheme-screen')).toBeNull();
+    expect(screen.getByTestId('bank-deposits-hub-scroll')).toBe(list);
   });
 });
