@@ -104,6 +104,10 @@ describeInBrowser('savings calculators in the browser', () => {
     expect(await textOf(page, 'lumpsum-returns-value')).toBe('₹0');
     await page.getByTestId('lumpsum-amount').fill('');
     expect(await textOf(page, 'lumpsum-invested-value')).toBe('₹0');
+
+    await page.getByTestId('lumpsum-screen').getByTestId('title-bar-back').click();
+    await page.getByTestId('lumpsum-screen').waitFor({ state: 'detached' });
+    expect(await isOnScreen(page, 'Lumpsum Calculator')).toBe(true);
     expect(errors).toEqual([]);
   });
 
