@@ -63,7 +63,7 @@ const termsText = [
     'By downloading and using Kelvora, you agree to be bound by these Terms & Conditions.',
   '2. Use License\n' +
     'Permission is granted to use Kelvora for personal, non-commercial, transitory viewing ' +
-    'only. Under this licence you may not:\n' +
+    'only. Under this license you may not:\n' +
     "- modify or copy the app's content;\n" +
     '- use the app or its content for any commercial purpose;\n' +
     '- attempt to reverse engineer any software contained in Kelvora.',
