@@ -27,8 +27,7 @@ import { percentText } from '../calc/slider_text';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { markCalculation } from '../utils/perf';
+import { reportCalculation } from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { LabeledSlider } from '../widgets/labeled_slider';
@@ -37,13 +36,9 @@ import { TitleBar } from '../widgets/title_bar';
 
 /** Hands a calculation to analytics; an overflowing result is not one. */
 function _report(inputs: LumpsumInputs): void {
-  markCalculation('Lumpsum');
   const result = calculateLumpsum(inputs);
-  if (!isLumpsumResultFinite(result)) return;
-  FirebaseAnalyticsUtils.logCalculationDebounced(
-    'Lumpsum',
-    lumpsumAnalyticsParameters(inputs, result),
-  );
+  if (isLumpsumResultFinite(result))
+    reportCalculation('Lumpsum', lumpsumAnalyticsParameters(inputs, result));
 }
 
 /**

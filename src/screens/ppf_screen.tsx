@@ -15,8 +15,7 @@ import {
 } from '../calc/ppf';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { markCalculation } from '../utils/perf';
+import { reportCalculation } from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
@@ -28,10 +27,8 @@ type Field = keyof PpfInputs;
 
 /** Hands a calculation to analytics; a result without a value (rate 0, overflow) is not one. */
 function _report(inputs: PpfInputs): void {
-  markCalculation('PPF');
   const result = calculatePpf(inputs);
-  if (!isPpfResultFinite(result)) return;
-  FirebaseAnalyticsUtils.logCalculationDebounced('PPF', ppfAnalyticsParameters(inputs, result));
+  if (isPpfResultFinite(result)) reportCalculation('PPF', ppfAnalyticsParameters(inputs, result));
 }
 
 /** Maturity of a Public Provident Fund account; every keystroke recalculates at once. */

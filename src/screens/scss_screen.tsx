@@ -15,8 +15,7 @@ import {
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { markCalculation } from '../utils/perf';
+import { reportCalculation } from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { SchemeInfoTab, SchemeTabs } from '../widgets/scheme_tabs';
@@ -26,10 +25,9 @@ type Field = keyof ScssInputs;
 
 /** Hands a calculation to analytics; an overflowing result is not one. */
 function _report(inputs: ScssInputs): void {
-  markCalculation('SCSS');
   const result = calculateScss(inputs);
-  if (!isScssResultFinite(result)) return;
-  FirebaseAnalyticsUtils.logCalculationDebounced('SCSS', scssAnalyticsParameters(inputs, result));
+  if (isScssResultFinite(result))
+    reportCalculation('SCSS', scssAnalyticsParameters(inputs, result));
 }
 
 /**
