@@ -47,7 +47,7 @@ const tapTab = (key: 'fd' | 'rd' | 'si' | 'ci') => fireEvent.press(byId(`fd-tab-
 /** What the native pager reports at the end of a swipe. */
 const swipeTo = (position: number) =>
   fireEvent(byId('pager-view'), 'pageSelected', { nativeEvent: { position } });
-const isChipSelected = (testID: string) => byId(testID).props.accessibilityState?.selected;
+const isChipSelected = (testID: string) => byId(testID).props.accessibilityState?.checked;
 
 function openTab(key: 'rd' | 'si' | 'ci') {
   renderScreen(FdScreen);

@@ -3,12 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
@@ -293,10 +295,16 @@ const routes: (Route & { key: TabKey })[] = [
 const tabBarTheme = AppTheme.darkTheme.tabBar;
 
 const tabOptions: TabDescriptor<Route> = {
+  // The tab is measured once for both looks; the bolder, wider one (hidden) sets its width.
   label: ({ route, focused }) => (
-    <Text style={focused ? styles.selectedLabel : styles.unselectedLabel} numberOfLines={1}>
-      {route.title}
-    </Text>
+    <View>
+      <Text style={[styles.selectedLabel, styles.widthOnly]} aria-hidden>
+        {route.title}
+      </Text>
+      <Text style={[focused ? styles.selectedLabel : styles.unselectedLabel, styles.label]}>
+        {route.title}
+      </Text>
+    </View>
   ),
 };
 
@@ -306,9 +314,12 @@ export function FdScreen() {
   const format = useFormat();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  // A slider measures where its track stands when it is laid out; a page laid out beside the
-  // one shown is elsewhere once the pager has moved it into view. Each arrival on a tab gives
-  // that tab's sliders a new key, so they are laid out again where they now stand.
+  // A page is laid out beside the one shown and then moved into view, so its sliders must
+  // measure their tracks again where they now stand. On Android the pager reports the new page
+  // as it starts to settle, before a finger can be on one of its sliders: each arrival gives
+  // that tab's sliders a new key and so a new layout. The web pager reports it only when its
+  // spring has come to rest, about a second after the page looks still, and a new key then
+  // could cut a drag short; there the sliders measure again when pressed (TabPage).
   const [arrivals, setArrivals] = useState<readonly number[]>(() => routes.map(() => 0));
   const state = useDepositScreenState();
 
@@ -405,8 +416,9 @@ export function FdScreen() {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        onTabSelect={onArrived}
+        onTabSelect={Platform.OS === 'web' ? undefined : onArrived}
         initialLayout={{ width }}
+        style={pagerClip}
         // A tab is built when it first comes into view.
         lazy
         renderScene={renderScene}
@@ -434,6 +446,23 @@ export function FdScreen() {
   );
 }
 
+/**
+ * The web slider measures where its track stands when it is laid out, and again after a scroll
+ * around it. The pager moves a page without either, so a press on a slider is told to it as such
+ * a scroll: it measures itself before it follows the pointer, wherever the page has been moved
+ * to (even while the page is still settling).
+ */
+function remeasurePressedSliderOnWeb({ target }: { target: unknown }) {
+  (target as Element | null)?.closest?.('[role="slider"]')?.dispatchEvent(new Event('scroll'));
+}
+
+// Pointer events come with mouse, pen and touch in browsers; some touch sources (web views,
+// emulated touches) send only touch events.
+const pressHandlers =
+  Platform.OS === 'web'
+    ? { onPointerDown: remeasurePressedSliderOnWeb, onTouchStart: remeasurePressedSliderOnWeb }
+    : {};
+
 /** One tab's vertically scrolling content. */
 function TabPage({ children, testID }: { children: ReactNode; testID: string }) {
   return (
@@ -443,7 +472,7 @@ function TabPage({ children, testID }: { children: ReactNode; testID: string }) 
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      {children}
+      <View {...pressHandlers}>{children}</View>
     </ScrollView>
   );
 }
@@ -897,7 +926,7 @@ const _CompoundingSelector = memo(function _CompoundingSelector({
       testID={testID}
     >
       <Text style={styles.selectorHeading}>Compounding Frequency</Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup">
         {compoundings.map((member) => (
           <CompoundingChip
             key={member}
@@ -942,8 +971,8 @@ function CompoundingChip({
   return (
     <Pressable
       onPress={() => onPress(member)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={testID}
       style={styles.chipSlot}
     >
@@ -965,6 +994,11 @@ function CompoundingChip({
   );
 }
 
+// The pages stand side by side in a box that hides all but one. A browser may still scroll such
+// a box to bring a focused field of a hidden page into view, leaving every page shifted; "clip"
+// hides the same way and cannot be scrolled. React Native's types know only its own values.
+const pagerClip = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
+
 /** Space between two tab labels; half of it on each side of a label. */
 const TAB_GAP = 32;
 
@@ -984,6 +1018,8 @@ const styles = StyleSheet.create({
   tab: { width: 'auto', paddingHorizontal: 0 },
   indicator: { backgroundColor: tabBarTheme.indicator, height: 3, borderRadius: 1.5 },
   selectedLabel: { ...tabBarTheme.selectedLabel },
+  widthOnly: { opacity: 0 },
+  label: { ...StyleSheet.absoluteFill, textAlign: 'center' },
   unselectedLabel: { ...tabBarTheme.unselectedLabel },
   scroll: { flex: 1 },
   // 12 at the top of the column and 8 more above the first card.

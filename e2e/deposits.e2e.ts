@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+
+import { formatAmount } from '../src/calc/format';
+import { closeBrowser, describeInBrowser, openApp, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+/** Hub tab → "Bank & Deposits" → "Fixed Deposit (FD)", as a person gets there. */
+async function openDeposits(page: Page) {
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByText('Bank & Deposits', { exact: true }).click();
+  await page.getByText('Fixed Deposit (FD)', { exact: true }).click();
+  await page.getByTestId('fd-screen').waitFor();
+}
+
+const textOf = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+
+const isSelected = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
+const isChecked = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
+
+async function waitForSelected(page: Page, testID: string) {
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    testID,
+  );
+}
+
+/** Taps a tab and waits until its page has come to rest in view. */
+async function showTab(page: Page, key: 'fd' | 'rd' | 'si' | 'ci') {
+  await page.getByTestId(`fd-tab-${key}`).click();
+  await waitForSelected(page, `fd-tab-${key}`);
+  await page.waitForFunction(
+    (id) =>
+      Math.abs(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? 1) <
+      0.5,
+    `${key}-page`,
+  );
+}
+
+/** Where a press at `fraction` of the slider's travel lands (the thumb leaves 10 px at either end). */
+async function trackPoint(page: Page, testID: string, fraction: number) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  return { x: box.x + 10 + (box.width - 20) * fraction, y: box.y + box.height / 2, box };
+}
+
+/** Presses at the left end of the slider, drags with the mouse to `fraction` and releases. */
+async function mouseDrag(page: Page, testID: string, fraction: number) {
+  const { x, y, box } = await trackPoint(page, testID, fraction);
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+let touches = 0;
+
+/** A finger put down at `from`, moved sideways to `toX` over a few frames and lifted. */
+async function touch(page: Page, from: { x: number; y: number }, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  // Each touch gets an id of its own, as on a phone; a reused id makes the pager measure a swipe
+  // from where the last one ended.
+  const id = ++touches;
+  const at = (x: number) => [{ x, y: from.y, id }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+  for (let i = 1; i <= 12; i++) {
+    const x = from.x + ((toX - from.x) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    // the pager tells a swipe by its speed, so the moves need time between them
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger drag along the slider from its left end to `fraction`. */
+async function fingerDrag(page: Page, testID: string, fraction: number) {
+  const { x, y, box } = await trackPoint(page, testID, fraction);
+  await touch(page, { x: box.x + 10, y }, x);
+}
+
+/** A finger swipe across the page body. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  await touch(page, { x: fromX, y: 600 }, toX);
+}
+
+/** The number at the start of a slider's value pill: "10.5%" → 10.5. */
+const pillNumber = async (page: Page, testID: string) =>
+  Number.parseFloat(await textOf(page, `${testID}-value`));
+
+describeInBrowser('deposit calculators in the browser', () => {
+  it('shows the FD defaults and recalculates for Monthly compounding', async () => {
+    const { page, errors } = await openApp();
+    await openDeposits(page);
+
+    expect(await textOf(page, 'fd-maturity-value')).toBe('₹1,23,143.93');
+    expect(await textOf(page, 'fd-maturity-caption')).toBe('3.0 yrs · 7.0% · Quarterly');
+    expect(await textOf(page, 'fd-interest-tile-value')).toBe('₹23,143.93');
+    expect(await textOf(page, 'fd-principal-tile-value')).toBe('₹1,00,000');
+    expect(await isChecked(page, 'fd-compounding-quarterly')).toBe(true);
+    await screenshot(page, 'fd-defaults');
+
+    await page.getByTestId('fd-compounding-monthly').click();
+    expect(await isChecked(page, 'fd-compounding-monthly')).toBe(true);
+    expect(await isChecked(page, 'fd-compounding-quarterly')).toBe(false);
+    expect(await textOf(page, 'fd-maturity-caption')).toBe('3.0 yrs · 7.0% · Monthly');
+    await page.waitForTimeout(400);
+    expect(await textOf(page, 'fd-maturity-value')).toBe('₹1,23,292.56');
+    await screenshot(page, 'fd-monthly');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the RD and CI tabs and keeps going through a cleared rate', async () => {
+    const { page, errors } = await openApp();
+    await openDeposits(page);
+
+    await showTab(page, 'rd');
+    expect(await textOf(page, 'rd-maturity-value')).toBe('₹1,29,154.19');
+    expect(await textOf(page, 'rd-maturity-caption')).toBe('24 months · 7.0% p.a.');
+    expect(await textOf(page, 'rd-invested-tile-value')).toBe('₹1,20,000');
+    expect(await textOf(page, 'rd-interest-tile-value')).toBe('₹9,154.19');
+    await screenshot(page, 'rd-defaults');
+
+    const rate = page.getByTestId('rd-rate');
+    await rate.fill('');
+    await rate.pressSequentially('0');
+    await page.waitForTimeout(400);
+    expect(await textOf(page, 'rd-maturity-value')).toBe('—');
+    expect(await textOf(page, 'rd-interest-tile-value')).toBe('—');
+    await rate.pressSequentially('.5');
+    await page.waitForTimeout(400);
+    expect(await textOf(page, 'rd-maturity-value')).toBe('₹1,20,627.00');
+
+    await showTab(page, 'ci');
+    expect(await textOf(page, 'ci-interest-value')).toBe('₹25,971.20');
+    expect(await textOf(page, 'ci-interest-caption')).toBe(
+      'Total amount: ₹1,25,971.20 · Gain: 26.0%',
+    );
+    await page.getByTestId('ci-compounding-quarterly').click();
+    expect(await textOf(page, 'ci-interest-value')).toBe('₹26,824.18');
+    expect(await textOf(page, 'ci-compounding-tile-value')).toBe('Quarterly');
+    // A mouse on a slider of a tab reached by a tap, and the amounts follow with no pause.
+    await mouseDrag(page, 'ci-rate-slider', 0.5);
+    const ciRate = await pillNumber(page, 'ci-rate-slider');
+    // half of the 1–30 % travel
+    expect(Math.abs(ciRate - 15.5)).toBeLessThanOrEqual(0.1);
+    const interest = 100000 * (1 + ciRate / 400) ** 12 - 100000;
+    expect(await textOf(page, 'ci-interest-value')).toBe(formatAmount(interest, 'indian', '₹'));
+    await page.getByTestId('ci-page').evaluate((node) => node.scrollTo(0, 10000));
+    await screenshot(page, 'ci-quarterly');
+
+    await page.getByTestId('fd-screen').getByTestId('title-bar-back').click();
+    await page.getByTestId('fd-screen').waitFor({ state: 'detached' });
+    expect(await page.getByText('Fixed Deposit (FD)', { exact: true }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('lets the sliders follow the pointer on a tab reached by a tap or a swipe', async () => {
+    const { page, errors } = await openApp();
+    await openDeposits(page);
+
+    // A tap: the page still settles when the slider is grabbed.
+    await page.getByTestId('fd-tab-rd').click();
+    await page.waitForTimeout(500);
+    await fingerDrag(page, 'rd-rate-slider', 0.5);
+    // half of the 1–20 % travel
+    expect(Math.abs((await pillNumber(page, 'rd-rate-slider')) - 10.5)).toBeLessThanOrEqual(0.1);
+    // past the right end
+    await fingerDrag(page, 'rd-rate-slider', 1.2);
+    expect(await textOf(page, 'rd-rate-slider-value')).toBe('20.0%');
+    expect(await page.getByTestId('rd-rate').inputValue()).toBe('20.0');
+    expect(await isSelected(page, 'fd-tab-rd')).toBe(true);
+
+    // A swipe, then a finger on the slider: it moves the thumb, not the page.
+    await swipe(page, 340, 40);
+    await waitForSelected(page, 'fd-tab-si');
+    await page.waitForTimeout(300);
+    await fingerDrag(page, 'si-years-slider', 0.25);
+    // a quarter of the 1–30 year travel
+    expect(await pillNumber(page, 'si-years-slider')).toBe(8);
+    expect(await isSelected(page, 'fd-tab-si')).toBe(true);
+    expect(await textOf(page, 'si-time-tile-value')).toBe('8 years');
+    expect(await textOf(page, 'si-interest-value')).toBe('₹64,000');
+
+    // Back to the first tab by a tap.
+    await page.getByTestId('fd-tab-fd').click();
+    await page.waitForTimeout(500);
+    await fingerDrag(page, 'fd-years-slider', 0.5);
+    const years = await pillNumber(page, 'fd-years-slider');
+    // half of the 0.5–30 year travel, in steps of 0.5
+    expect(Math.abs(years - 15.25)).toBeLessThanOrEqual(0.25);
+    await screenshot(page, 'fd-after-drags');
+    expect(errors).toEqual([]);
+  });
+});
