@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -349,6 +357,15 @@ export function FdScreen() {
   }, []);
 
   const { inputs, texts } = state;
+  // Both change only with the tab, so a slider move does not redraw the tab bar's items.
+  const navigationState = useMemo(() => ({ index, routes }), [index]);
+  // A tap that leads to another tab counts towards an interstitial; a swipe does not.
+  const onTabPress = useCallback(
+    ({ route }: { route: Route }) => {
+      if (route.key !== routes[index]?.key) AdManager.instance.showInterstitialAd();
+    },
+    [index],
+  );
   const renderScene = ({ route }: { route: Route }): ReactNode => {
     const focused = routes[index]?.key === route.key;
     const arrival = arrivals[routes.findIndex((r) => r.key === route.key)] ?? 0;
@@ -414,7 +431,7 @@ export function FdScreen() {
         actions={<FormatToggleButton />}
       />
       <TabView
-        navigationState={{ index, routes }}
+        navigationState={navigationState}
         onIndexChange={setIndex}
         onTabSelect={Platform.OS === 'web' ? undefined : onArrived}
         initialLayout={{ width }}
@@ -435,10 +452,7 @@ export function FdScreen() {
             activeColor={tabBarTheme.indicator}
             inactiveColor={AppTheme.mutedText}
             pressColor={withOpacity(AppTheme.accentGreen, 12)}
-            // A tap that leads to another tab counts towards an interstitial; a swipe does not.
-            onTabPress={({ route }) => {
-              if (route.key !== routes[index]?.key) AdManager.instance.showInterstitialAd();
-            }}
+            onTabPress={onTabPress}
           />
         )}
       />
