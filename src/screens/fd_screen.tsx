@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -61,14 +53,17 @@ import {
   type CiInputs,
   type SiInputs,
 } from '../calc/interest';
-import { amountText, monthsText, percentText, yearsText } from '../calc/slider_text';
+import { monthsText, percentText, yearsText } from '../calc/slider_text';
 import { useFormat } from '../providers/format_provider';
 import { AdManager } from '../services/ad_manager';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { markCalculation } from '../utils/perf';
+import {
+  reportCalculation,
+  useAmountSliderText,
+  useInitialCalculationReport,
+} from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { usePauseTimer } from '../utils/use_pause_timer';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
@@ -185,22 +180,14 @@ function createDepositHandlers({
     const result = calculateFd(fd);
     setFdResult(result);
     redraw();
-    markCalculation('Fixed Deposit');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'Fixed Deposit',
-      fdAnalyticsParameters(fd, result),
-    );
+    reportCalculation('Fixed Deposit', fdAnalyticsParameters(fd, result));
   };
   const _calculateRd = () => {
     const rd = latest.rd;
     const result = calculateRd(rd);
     setRdResult(result);
     redraw();
-    markCalculation('Recurring Deposit');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'Recurring Deposit',
-      rdAnalyticsParameters(rd, result),
-    );
+    reportCalculation('Recurring Deposit', rdAnalyticsParameters(rd, result));
   };
 
   function storeIn<G extends Group>(group: G) {
@@ -319,7 +306,6 @@ const tabOptions: TabDescriptor<Route> = {
 /** Fixed and recurring deposits, simple and compound interest: four tabs, tapped or swiped. */
 export function FdScreen() {
   const navigation = useNavigation();
-  const format = useFormat();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // A page is laid out beside the one shown and then moved into view, so its sliders must
@@ -331,26 +317,15 @@ export function FdScreen() {
   const [arrivals, setArrivals] = useState<readonly number[]>(() => routes.map(() => 0));
   const state = useDepositScreenState();
 
-  useLayoutEffect(() => {
-    markCalculation('Fixed Deposit');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'Fixed Deposit',
-      fdAnalyticsParameters(fdDefaults, state.fdResult),
-    );
-    markCalculation('Recurring Deposit');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'Recurring Deposit',
-      rdAnalyticsParameters(rdDefaults, state.rdResult),
-    );
-    // Once, for the two calculations made with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The two calculations made with the screen, FD first.
+  useInitialCalculationReport('Fixed Deposit', fdAnalyticsParameters(fdDefaults, state.fdResult));
+  useInitialCalculationReport(
+    'Recurring Deposit',
+    rdAnalyticsParameters(rdDefaults, state.rdResult),
+  );
   useScreenViewAfterFirstFrame('FD_Calculator', 'FdScreen');
 
-  const { currency } = format;
-  // A new writer only when the currency changes, so the amount cards redraw only then.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const writeAmount = useCallback((v: number) => amountText(v, format.formatNumber), [currency]);
+  const writeAmount = useAmountSliderText();
 
   const onArrived = useCallback(({ index: arrived }: { index: number }) => {
     setArrivals((previous) => previous.map((count, i) => (i === arrived ? count + 1 : count)));
@@ -774,11 +749,7 @@ function SiTab({ inputs, texts, handlers, writeAmount, focused, arrival }: SiTab
   const result = simpleInterest(inputs);
   useEffect(() => {
     if (!focused) return;
-    markCalculation('Simple Interest');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'Simple Interest',
-      siAnalyticsParameters(inputs, result),
-    );
+    reportCalculation('Simple Interest', siAnalyticsParameters(inputs, result));
   });
   return (
     <TabPage testID="si-page">
@@ -854,11 +825,7 @@ function CiTab({
   const gain = gainText(inputs.principal, result.interest);
   useEffect(() => {
     if (!focused) return;
-    markCalculation('Compound Interest');
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      'Compound Interest',
-      ciAnalyticsParameters(inputs, result),
-    );
+    reportCalculation('Compound Interest', ciAnalyticsParameters(inputs, result));
   });
   return (
     <TabPage testID="ci-page">
