@@ -53,13 +53,13 @@ const anySize = { min: -Infinity, max: Infinity };
  * A field of the deposit screen. Unlike the other calculators, a typed number is taken whatever
  * its size: min and max bound only the slider.
  */
-export function depositField(spec: DepositFieldSpec): RangedField {
+export function depositField(definition: DepositFieldSpec): RangedField {
   return Object.freeze({
-    ...spec,
+    ...definition,
     read: (text: string, last: number) =>
-      readInRange(text, last, { ...anySize, dropCommas: spec.dropCommas }),
+      readInRange(text, last, { ...anySize, dropCommas: definition.dropCommas }),
     fromSlider: (position: number) => {
-      switch (spec.sliderRounding) {
+      switch (definition.sliderRounding) {
         case 'none':
           return { value: position, text: wholeText(position) };
         case 'tenth': {

@@ -91,12 +91,12 @@ export interface RangedField extends RangedFieldSpec {
   fromSlider(position: number): SliderRead;
 }
 
-export function rangedField(spec: RangedFieldSpec): RangedField {
+export function rangedField(definition: RangedFieldSpec): RangedField {
   return Object.freeze({
-    ...spec,
-    read: (text: string, last: number) => readInRange(text, last, spec),
+    ...definition,
+    read: (text: string, last: number) => readInRange(text, last, definition),
     fromSlider: (position: number): SliderRead => {
-      switch (spec.sliderRounding) {
+      switch (definition.sliderRounding) {
         case 'none':
           return { value: position, text: wholeText(position) };
         case 'tenth': {

@@ -111,7 +111,7 @@ function withCommas(text: string, random: () => number): string {
   return `${text.slice(0, at)},${text.slice(at)}`;
 }
 
-function randomText(spec: FieldSpec, random: () => number): Typed {
+function randomText(definition: FieldSpec, random: () => number): Typed {
   const pick = random();
   if (pick < 0.3) return [junk[Math.floor(random() * junk.length)]!, null];
   if (pick < 0.4) {
@@ -133,7 +133,7 @@ function randomText(spec: FieldSpec, random: () => number): Typed {
   if (random() < 0.5 && /^-?\d{2,}$/.test(plain)) {
     const grouped = withCommas(plain.replace('-', ''), random);
     const text = value < 0 ? `-${grouped}` : grouped;
-    return [text, spec.amount ? value + 0 : null];
+    return [text, definition.amount ? value + 0 : null];
   }
   return [plain, value + 0];
 }
@@ -145,8 +145,8 @@ function randomStop({ min, max, divisions }: RangedField, random: () => number):
 }
 
 /** The value a slider stop stores, worked out without the screen's code. */
-function storedFromStop(spec: FieldSpec, stop: number): number {
-  switch (spec.field.sliderRounding) {
+function storedFromStop(definition: FieldSpec, stop: number): number {
+  switch (definition.field.sliderRounding) {
     case 'none':
       return stop;
     case 'tenth':
@@ -273,7 +273,7 @@ function changed(model: Model, tab: Tab) {
 
 /** A field of a tab that has been shown (a tab is built when it is first shown). */
 function pickField(model: Model, random: () => number): FieldSpec {
-  const open = fieldSpecs.filter((spec) => model.visited.has(spec.tab));
+  const open = fieldSpecs.filter((definition) => model.visited.has(definition.tab));
   return open[Math.floor(random() * open.length)]!;
 }
 
@@ -308,24 +308,24 @@ function randomStep(model: Model, random: () => number, i: number): string {
     return `chip ${tab} ${member}`;
   }
   if (roll < 0.35) {
-    const spec = pickField(model, random);
-    const stop = randomStop(spec.field, random);
-    fireEvent(screen.getByTestId(`${spec.testID}-slider`, hidden), 'valueChange', stop);
-    model[spec.tab][spec.key] = storedFromStop(spec, stop);
-    changed(model, spec.tab);
-    return `slide ${spec.testID} to ${stop}`;
+    const definition = pickField(model, random);
+    const stop = randomStop(definition.field, random);
+    fireEvent(screen.getByTestId(`${definition.testID}-slider`, hidden), 'valueChange', stop);
+    model[definition.tab][definition.key] = storedFromStop(definition, stop);
+    changed(model, definition.tab);
+    return `slide ${definition.testID} to ${stop}`;
   }
   if (roll < 0.85) {
-    const spec = pickField(model, random);
-    const [text, value] = randomText(spec, random);
-    fireEvent.changeText(screen.getByTestId(spec.testID, hidden), text);
+    const definition = pickField(model, random);
+    const [text, value] = randomText(definition, random);
+    fireEvent.changeText(screen.getByTestId(definition.testID, hidden), text);
     // the field keeps whatever was typed
-    expect(screen.getByTestId(spec.testID, hidden).props.value).toBe(text);
+    expect(screen.getByTestId(definition.testID, hidden).props.value).toBe(text);
     if (value !== null) {
-      model[spec.tab][spec.key] = value;
-      changed(model, spec.tab);
+      model[definition.tab][definition.key] = value;
+      changed(model, definition.tab);
     }
-    return `type ${JSON.stringify(text)} in ${spec.testID}`;
+    return `type ${JSON.stringify(text)} in ${definition.testID}`;
   }
   const ms = [50, 150, 299, 300, 1000][Math.floor(random() * 5)]!;
   advance(model, ms);
