@@ -35,10 +35,7 @@ async function swipe(page: Page, fromX: number, toX: number, y = 600) {
   await cdp.detach();
 }
 
-/**
- * Waits until `tab` is the selected tab. After a swipe the pager settles on a slow spring and
- * names its new tab only when the spring has come to rest, several seconds later.
- */
+/** Waits until `tab` is the selected tab (after a swipe, once the page has arrived). */
 async function waitForSelectedTab(page: Page, tab: string) {
   await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).waitFor({ timeout: 15000 });
 }

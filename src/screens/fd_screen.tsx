@@ -74,6 +74,7 @@ import { ResultGrid } from '../widgets/result_grid';
 import { RUPEE_ICON } from '../widgets/screen_widgets';
 import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
+import { useSwipeSettledIndex } from '../widgets/swipe_settle';
 
 /** The FD and RD tabs share this one pause: a change on either restarts it. */
 const PAUSE_MS = 300;
@@ -308,6 +309,7 @@ export function FdScreen() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const swipe = useSwipeSettledIndex(index, setIndex);
   // A page is laid out beside the one shown and then moved into view, so its sliders must
   // measure their tracks again where they now stand. On Android the pager reports the new page
   // as it starts to settle, before a finger can be on one of its sliders: each arrival gives
@@ -406,6 +408,7 @@ export function FdScreen() {
         actions={<FormatToggleButton />}
       />
       <TabView
+        {...swipe.swipeProps}
         navigationState={navigationState}
         onIndexChange={setIndex}
         onTabSelect={Platform.OS === 'web' ? undefined : onArrived}
@@ -416,19 +419,22 @@ export function FdScreen() {
         renderScene={renderScene}
         commonOptions={tabOptions}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            gap={TAB_GAP}
-            tabStyle={styles.tab}
-            contentContainerStyle={styles.tabStrip}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            activeColor={tabBarTheme.indicator}
-            inactiveColor={AppTheme.mutedText}
-            pressColor={withOpacity(AppTheme.accentGreen, 12)}
-            onTabPress={onTabPress}
-          />
+          <>
+            {swipe.watch(props.position)}
+            <TabBar
+              {...props}
+              scrollEnabled
+              gap={TAB_GAP}
+              tabStyle={styles.tab}
+              contentContainerStyle={styles.tabStrip}
+              indicatorStyle={styles.indicator}
+              style={styles.tabBar}
+              activeColor={tabBarTheme.indicator}
+              inactiveColor={AppTheme.mutedText}
+              pressColor={withOpacity(AppTheme.accentGreen, 12)}
+              onTabPress={onTabPress}
+            />
+          </>
         )}
       />
     </SafeAreaView>

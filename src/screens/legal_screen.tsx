@@ -20,6 +20,7 @@ import { inter } from '../theme/fonts';
 import { errorText, log } from '../utils/log';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { TitleBar } from '../widgets/title_bar';
+import { useSwipeSettledIndex } from '../widgets/swipe_settle';
 
 /** The legal texts, one block each; blank lines between the parts. */
 function privacyPolicyText(supportEmail: string): string {
@@ -127,6 +128,7 @@ export function LegalScreen() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const swipe = useSwipeSettledIndex(index, setIndex);
   const [routes] = useState<Route[]>(() => [
     { key: 'privacy', title: 'Privacy Policy', testID: 'legal-tab-privacy' },
     { key: 'terms', title: 'Terms & Conditions', testID: 'legal-tab-terms' },
@@ -141,6 +143,7 @@ export function LegalScreen() {
         backgroundColor="transparent"
       />
       <TabView
+        {...swipe.swipeProps}
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
@@ -156,14 +159,17 @@ export function LegalScreen() {
           )
         }
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={AppTheme.accentGreen}
-            inactiveColor={inactiveColor}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            pressColor={withOpacity(AppTheme.accentGreen, 12)}
-          />
+          <>
+            {swipe.watch(props.position)}
+            <TabBar
+              {...props}
+              activeColor={AppTheme.accentGreen}
+              inactiveColor={inactiveColor}
+              indicatorStyle={styles.indicator}
+              style={styles.tabBar}
+              pressColor={withOpacity(AppTheme.accentGreen, 12)}
+            />
+          </>
         )}
       />
     </SafeAreaView>

@@ -9,6 +9,7 @@ import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { TitleBar } from './title_bar';
+import { useSwipeSettledIndex } from './swipe_settle';
 
 /** Back arrow (24) and its gap (16): the title bar balances it on the right to centre the title. */
 const BACK_WIDTH = 40;
@@ -55,6 +56,7 @@ export function SchemeTabs({ title, input, info, testID }: SchemeTabsProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const swipe = useSwipeSettledIndex(index, setIndex);
   const [routes] = useState<Route[]>(() => [
     { key: 'input', title: 'Input', testID: `${testID}-tab-input` },
     { key: 'info', title: 'Info', testID: `${testID}-tab-info` },
@@ -69,20 +71,24 @@ export function SchemeTabs({ title, input, info, testID }: SchemeTabsProps) {
         backgroundColor="transparent"
       />
       <TabView
+        {...swipe.swipeProps}
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
         renderScene={({ route }) => (route.key === 'input' ? input : info)}
         commonOptions={tabOptions}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={tabBarTheme.indicator}
-            inactiveColor={inactiveColor}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            pressColor={withOpacity(AppTheme.accentGreen, 12)}
-          />
+          <>
+            {swipe.watch(props.position)}
+            <TabBar
+              {...props}
+              activeColor={tabBarTheme.indicator}
+              inactiveColor={inactiveColor}
+              indicatorStyle={styles.indicator}
+              style={styles.tabBar}
+              pressColor={withOpacity(AppTheme.accentGreen, 12)}
+            />
+          </>
         )}
       />
     </SafeAreaView>
