@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFormat } from '../providers/format_provider';
@@ -93,6 +100,15 @@ export interface InputCardProps {
   testID?: string;
 }
 
+// Memoised: an edit of the field does not redraw its icon.
+const Badge = memo(function Badge({ name, testID }: { name: IconName; testID: string }) {
+  return (
+    <View style={cardStyles.badge}>
+      <MaterialIcons name={name} size={18} color={AppTheme.accentGreen} testID={testID} />
+    </View>
+  );
+});
+
 /** A card with an icon badge and a one-line number field, optionally with a slider under it. */
 export function InputCard({
   label,
@@ -105,18 +121,13 @@ export function InputCard({
 }: InputCardProps) {
   const { currencySymbol } = useFormat();
   const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   const floating = focused || controller.length > 0;
   return (
     <View style={cardStyles.card}>
       <View style={cardStyles.row}>
-        <View style={cardStyles.badge}>
-          <MaterialIcons
-            name={_getCurrencyIcon(icon, currencySymbol)}
-            size={18}
-            color={AppTheme.accentGreen}
-            testID={`${testID}-icon`}
-          />
-        </View>
+        <Badge name={_getCurrencyIcon(icon, currencySymbol)} testID={`${testID}-icon`} />
         <View
           style={[cardStyles.fieldBox, focused && cardStyles.fieldBoxFocused]}
           testID={`${testID}-box`}
@@ -134,8 +145,8 @@ export function InputCard({
               accessibilityLabel={label}
               value={controller}
               onChangeText={onChanged}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
+              onFocus={onFocus}
+              onBlur={onBlur}
               keyboardType="decimal-pad"
               selectionColor={AppTheme.accentGreen}
               style={cardStyles.input}
