@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
@@ -32,6 +33,18 @@ function pillText(value: number, formatValue: (value: number) => string): string
   return Number.isFinite(value) ? formatValue(value) : NOT_A_NUMBER_TEXT;
 }
 
+// The pill's gradient is its own memoised layer, so a new value redraws only the text.
+const PillFill = memo(function PillFill() {
+  return (
+    <LinearGradient
+      colors={AppTheme.accentGradient.colors}
+      start={AppTheme.accentGradient.start}
+      end={AppTheme.accentGradient.end}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+});
+
 /** A caption and a value pill above a slider between its minimum and maximum texts. */
 export function LabeledSlider({
   label,
@@ -48,16 +61,12 @@ export function LabeledSlider({
     <View>
       <View style={styles.header}>
         <Text style={styles.label}>{label}</Text>
-        <LinearGradient
-          colors={AppTheme.accentGradient.colors}
-          start={AppTheme.accentGradient.start}
-          end={AppTheme.accentGradient.end}
-          style={styles.pill}
-        >
+        <View style={styles.pill}>
+          <PillFill />
           <Text style={styles.pillText} testID={`${testID}-value`}>
             {pillText(value, formatValue)}
           </Text>
-        </LinearGradient>
+        </View>
       </View>
       <View style={styles.track}>
         <Text style={styles.end} testID={`${testID}-min`}>
@@ -92,7 +101,7 @@ const webTrack = { trackHeight: slider.trackHeight };
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...inter(500), fontSize: 12, color: AppTheme.mutedText },
-  pill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, overflow: 'hidden' },
   pillText: { ...inter(700), fontSize: 12, color: AppTheme.white },
   track: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   slider: { flex: 1, height: 32, marginHorizontal: 4 },
