@@ -1,17 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import { settings } from '../config/settings';
 import { AppTheme } from '../theme/app_theme';
@@ -20,7 +12,7 @@ import { inter } from '../theme/fonts';
 import { errorText, log } from '../utils/log';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { TitleBar } from '../widgets/title_bar';
-import { useSwipeSettledIndex } from '../widgets/swipe_settle';
+import { ThemedTabView } from '../widgets/themed_tab_view';
 
 /** The legal texts, one block each; blank lines between the parts. */
 function privacyPolicyText(supportEmail: string): string {
@@ -98,37 +90,9 @@ async function _openAppAdsTxt(address: string | undefined): Promise<void> {
   }
 }
 
-const tabBarTheme = AppTheme.darkTheme.tabBar;
-const inactiveColor = withOpacity(AppTheme.white, 38);
-
-// The tab bar lays the selected label over the unselected one, in the unselected one's box; an
-// invisible copy in the selected (wider) weight keeps both boxes wide enough for one line.
-const tabOptions: TabDescriptor<Route> = {
-  label: ({ route, focused, color }) => (
-    <View>
-      <Text
-        style={[styles.selectedLabel, styles.labelSizer]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
-        {route.title}
-      </Text>
-      <Text
-        style={[focused ? styles.selectedLabel : styles.unselectedLabel, styles.label, { color }]}
-        numberOfLines={1}
-      >
-        {route.title}
-      </Text>
-    </View>
-  ),
-};
-
 /** The privacy policy and the terms, each under the company card, in two tabs. */
 export function LegalScreen() {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const swipe = useSwipeSettledIndex(index, setIndex);
   const [routes] = useState<Route[]>(() => [
     { key: 'privacy', title: 'Privacy Policy', testID: 'legal-tab-privacy' },
     { key: 'terms', title: 'Terms & Conditions', testID: 'legal-tab-terms' },
@@ -142,13 +106,10 @@ export function LegalScreen() {
         onBack={() => navigation.goBack()}
         backgroundColor="transparent"
       />
-      <TabView
-        {...swipe.swipeProps}
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        commonOptions={tabOptions}
-        renderScene={({ route }) =>
+      <ThemedTabView
+        routes={routes}
+        dividerColor={AppTheme.darkTheme.tabBar.divider}
+        renderScene={(route) =>
           route.key === 'privacy' ? (
             <LegalPage
               text={privacyPolicyText(settings.supportEmail)}
@@ -158,19 +119,6 @@ export function LegalScreen() {
             <LegalPage text={termsText} testID="legal-page-terms" />
           )
         }
-        renderTabBar={(props) => (
-          <>
-            {swipe.watch(props.position)}
-            <TabBar
-              {...props}
-              activeColor={AppTheme.accentGreen}
-              inactiveColor={inactiveColor}
-              indicatorStyle={styles.indicator}
-              style={styles.tabBar}
-              pressColor={withOpacity(AppTheme.accentGreen, 12)}
-            />
-          </>
-        )}
       />
     </SafeAreaView>
   );
@@ -213,19 +161,6 @@ const BODY_SIZE = 14;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.deepBackground },
   title: { ...AppTheme.darkTheme.titleBar.titleStyle, ...inter(700) },
-  tabBar: {
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-    boxShadow: 'none',
-    borderBottomWidth: 1,
-    borderBottomColor: tabBarTheme.divider,
-  },
-  indicator: { backgroundColor: AppTheme.accentGreen, height: 2 },
-  selectedLabel: { ...tabBarTheme.selectedLabel },
-  unselectedLabel: { ...tabBarTheme.unselectedLabel },
-  labelSizer: { opacity: 0 },
-  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   column: { padding: 20, alignItems: 'flex-start' },
   body: {
     ...inter(400),

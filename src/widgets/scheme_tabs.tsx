@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import type { SchemeInfo } from '../calc/ppf';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { TitleBar } from './title_bar';
-import { useSwipeSettledIndex } from './swipe_settle';
+import { ThemedTabView } from './themed_tab_view';
 
 /** Back arrow (24) and its gap (16): the title bar balances it on the right to centre the title. */
 const BACK_WIDTH = 40;
@@ -23,40 +23,12 @@ export interface SchemeTabsProps {
   testID: string;
 }
 
-const tabBarTheme = AppTheme.darkTheme.tabBar;
-const inactiveColor = withOpacity(AppTheme.white, 38);
-
-// The tab bar lays the selected label over the unselected one, in the unselected one's box; an
-// invisible copy in the selected (wider) weight keeps both boxes wide enough for one line.
-const tabOptions: TabDescriptor<Route> = {
-  label: ({ route, focused, color }) => (
-    <View>
-      <Text
-        style={[styles.selectedLabel, styles.labelSizer]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
-        {route.title}
-      </Text>
-      <Text
-        style={[focused ? styles.selectedLabel : styles.unselectedLabel, styles.label, { color }]}
-        numberOfLines={1}
-      >
-        {route.title}
-      </Text>
-    </View>
-  ),
-};
-
 /**
  * The frame of a savings scheme calculator opened on top: a centred title, the "Input" and
  * "Info" tabs (tapped or swiped), and the page of the selected tab.
  */
 export function SchemeTabs({ title, input, info, testID }: SchemeTabsProps) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const swipe = useSwipeSettledIndex(index, setIndex);
   const [routes] = useState<Route[]>(() => [
     { key: 'input', title: 'Input', testID: `${testID}-tab-input` },
     { key: 'info', title: 'Info', testID: `${testID}-tab-info` },
@@ -70,26 +42,10 @@ export function SchemeTabs({ title, input, info, testID }: SchemeTabsProps) {
         actions={<View style={styles.balance} />}
         backgroundColor="transparent"
       />
-      <TabView
-        {...swipe.swipeProps}
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderScene={({ route }) => (route.key === 'input' ? input : info)}
-        commonOptions={tabOptions}
-        renderTabBar={(props) => (
-          <>
-            {swipe.watch(props.position)}
-            <TabBar
-              {...props}
-              activeColor={tabBarTheme.indicator}
-              inactiveColor={inactiveColor}
-              indicatorStyle={styles.indicator}
-              style={styles.tabBar}
-              pressColor={withOpacity(AppTheme.accentGreen, 12)}
-            />
-          </>
-        )}
+      <ThemedTabView
+        routes={routes}
+        renderScene={(route) => (route.key === 'input' ? input : info)}
+        dividerColor={withOpacity(AppTheme.white, 5)}
       />
     </SafeAreaView>
   );
@@ -135,19 +91,6 @@ const styles = StyleSheet.create({
     color: AppTheme.white,
   },
   balance: { width: BACK_WIDTH },
-  tabBar: {
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-    boxShadow: 'none',
-    borderBottomWidth: 1,
-    borderBottomColor: withOpacity(AppTheme.white, 5),
-  },
-  indicator: { backgroundColor: tabBarTheme.indicator, height: 2 },
-  selectedLabel: { ...tabBarTheme.selectedLabel },
-  unselectedLabel: { ...tabBarTheme.unselectedLabel },
-  labelSizer: { opacity: 0 },
-  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   infoColumn: { padding: 24, alignItems: 'flex-start' },
   infoHeading: { ...inter(800), fontSize: 22, color: AppTheme.white },
   paragraph: {
