@@ -125,8 +125,9 @@ async function benchSliderDrag(dist) {
     await page.evaluate(() => {
       const toFrame = [];
       const toShown = [];
+      const handledToShown = [];
       const pending = [];
-      window.__moveTimings = { toFrame, toShown };
+      window.__moveTimings = { toFrame, toShown, handledToShown };
       window.__measureShown = false;
       // The frame that shows a move: the one after the rate pill's text changed.
       const pill = document.querySelector('[data-testid="sip-rate-slider-value"]');
@@ -134,17 +135,21 @@ async function benchSliderDrag(dist) {
         const starts = pending.splice(0);
         requestAnimationFrame(() => {
           const now = performance.now();
-          for (const begun of starts) toShown.push(now - begun);
+          for (const { created, handled } of starts) {
+            toShown.push(now - created);
+            handledToShown.push(now - handled);
+          }
         });
       }).observe(pill, { subtree: true, childList: true, characterData: true });
-      let start = 0;
-      document.addEventListener(
+      // On the window, in the capture phase: before any of the page's own listeners.
+      window.addEventListener(
         'mousemove',
         (event) => {
           if (event.buttons !== 1) return;
-          start = event.timeStamp;
-          if (window.__measureShown) pending.push(start);
-          requestAnimationFrame(() => toFrame.push(performance.now() - start));
+          const created = event.timeStamp;
+          const handled = performance.now();
+          if (window.__measureShown) pending.push({ created, handled });
+          requestAnimationFrame(() => toFrame.push(performance.now() - created));
         },
         true,
       );
@@ -188,7 +193,7 @@ async function benchSliderDrag(dist) {
     await page.waitForTimeout(1500);
 
     const after = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
-    const { toFrame, toShown } = await page.evaluate(() => window.__moveTimings);
+    const { toFrame, toShown, handledToShown } = await page.evaluate(() => window.__moveTimings);
     const quantile = (list, q) => {
       const sorted = [...list].sort((x, y) => x - y);
       return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -201,8 +206,14 @@ async function benchSliderDrag(dist) {
       `  main-thread work per move: ${(dragBusy / MOVES).toFixed(1)} ms ` +
         `(the same drag where nothing reacts: ${(baselineBusy / MOVES).toFixed(1)} ms)`,
     );
-    console.log(`  move to the frame that shows it: ${figures(toShown)} (${toShown.length} moves)`);
-    console.log(`  move to the start of the next frame: ${figures(toFrame)}`);
+    console.log(
+      `  move handled to the start of the frame that shows it: ${figures(handledToShown)} ` +
+        `(${handledToShown.length} moves; the goal: p95 ≤ 4 ms)`,
+    );
+    console.log(
+      `  move sent to the frame that shows it (with the wait for the frame clock): ${figures(toShown)}`,
+    );
+    console.log(`  move sent to the start of the next frame: ${figures(toFrame)}`);
     console.log(`  the same drag where nothing reacts (frame clock alone): ${figures(baseline)}`);
     console.log(
       `  added by the slider and the SIP tab: median ${added(0.5)} ms, p95 ${added(0.95)} ms`,

@@ -22,7 +22,9 @@ import {
   useInitialCalculationReport,
 } from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import type { FieldCell } from '../utils/field_store';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
+import { useFieldState } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
@@ -30,7 +32,7 @@ import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { DonutChart } from '../widgets/donut_chart';
 import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
-import { SliderInputCard } from '../widgets/slider_input_card';
+import { FieldSliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
@@ -56,17 +58,16 @@ export function EmiScreen() {
 
   const { currency } = format;
   const writeAmount = useAmountSliderText();
-  const inputs = fields.values;
+  const { cells } = fields;
 
   return (
     <View style={styles.page} testID="emi-screen">
       <TitleBar title="EMI Calculator" actions={<FormatToggleButton />} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <SliderInputCard
+        <FieldSliderInputCard
           label="Loan Amount"
           icon={RUPEE_ICON}
-          text={fields.texts.principal}
-          value={inputs.principal}
+          cell={cells.principal}
           field={emiFields.principal}
           onText={fields.onText.principal}
           onSlider={fields.onSlider.principal}
@@ -74,11 +75,10 @@ export function EmiScreen() {
           formatValue={writeAmount}
           testID="emi-amount"
         />
-        <SliderInputCard
+        <FieldSliderInputCard
           label="Annual Interest Rate"
           icon="percent"
-          text={fields.texts.rate}
-          value={inputs.rate}
+          cell={cells.rate}
           field={emiFields.rate}
           onText={fields.onText.rate}
           onSlider={fields.onSlider.rate}
@@ -86,11 +86,10 @@ export function EmiScreen() {
           formatValue={percentText}
           testID="emi-rate"
         />
-        <SliderInputCard
+        <FieldSliderInputCard
           label="Tenure"
           icon="calendar-today"
-          text={fields.texts.tenure}
-          value={inputs.tenure}
+          cell={cells.tenure}
           field={emiFields.tenure}
           onText={fields.onText.tenure}
           onSlider={fields.onSlider.tenure}
@@ -100,7 +99,7 @@ export function EmiScreen() {
           testID="emi-tenure"
         />
         <NativeAdWidget />
-        <EmiResults result={result} inputs={inputs} currency={currency} />
+        <EmiResults result={result} cells={cells} currency={currency} />
         <View style={styles.closingGap} />
       </ScrollView>
     </View>
@@ -110,13 +109,18 @@ export function EmiScreen() {
 /** Banner and tiles. The caption and the principal tile follow the inputs at once. */
 const EmiResults = memo(function EmiResults({
   result,
-  inputs,
+  cells,
 }: {
   result: EmiResult;
-  inputs: EmiInputs;
+  cells: Readonly<Record<keyof EmiInputs, FieldCell>>;
   currency: CurrencyType;
 }) {
   const format = useFormat();
+  const inputs: EmiInputs = {
+    principal: useFieldState(cells.principal).value,
+    rate: useFieldState(cells.rate).value,
+    tenure: useFieldState(cells.tenure).value,
+  };
   return (
     <>
       <HeroResultBanner

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -28,16 +28,18 @@ import {
   useInitialCalculationReport,
 } from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import type { FieldCell } from '../utils/field_store';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
+import { useFieldState, useFieldValue } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
-import { LabeledSlider } from '../widgets/labeled_slider';
-import { ResultCard } from '../widgets/result_card';
+import { FieldSlider } from '../widgets/labeled_slider';
+import { ResultCard, type ResultCardProps } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SipBarChart } from '../widgets/sip_bar_chart';
-import { SliderInputCard } from '../widgets/slider_input_card';
+import { FieldSliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
@@ -64,7 +66,7 @@ export function SipScreen() {
 
   const { currency } = format;
   const writeAmount = useAmountSliderText();
-  const { amount, rate, years, stepUpRate } = fields.values;
+  const { cells } = fields;
 
   return (
     <View style={styles.page} testID="sip-screen">
@@ -74,11 +76,10 @@ export function SipScreen() {
         actions={<FormatToggleButton />}
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <SliderInputCard
+        <FieldSliderInputCard
           label="Monthly SIP Amount"
           icon={RUPEE_ICON}
-          text={fields.texts.amount}
-          value={amount}
+          cell={cells.amount}
           field={sipFields.amount}
           onText={fields.onText.amount}
           onSlider={fields.onSlider.amount}
@@ -86,11 +87,10 @@ export function SipScreen() {
           formatValue={writeAmount}
           testID="sip-amount"
         />
-        <SliderInputCard
+        <FieldSliderInputCard
           label="Expected Annual Return"
           icon="percent"
-          text={fields.texts.rate}
-          value={rate}
+          cell={cells.rate}
           field={sipFields.rate}
           onText={fields.onText.rate}
           onSlider={fields.onSlider.rate}
@@ -98,11 +98,10 @@ export function SipScreen() {
           formatValue={percentText}
           testID="sip-rate"
         />
-        <SliderInputCard
+        <FieldSliderInputCard
           label="Duration"
           icon="timer"
-          text={fields.texts.years}
-          value={years}
+          cell={cells.years}
           field={sipFields.years}
           onText={fields.onText.years}
           onSlider={fields.onSlider.years}
@@ -112,40 +111,36 @@ export function SipScreen() {
           testID="sip-years"
         />
         <StepUpCard
-          controller={fields.texts.stepUpRate}
-          stepUpRate={stepUpRate}
+          cell={cells.stepUpRate}
           onTextChanged={fields.onText.stepUpRate}
           onSliderChanged={fields.onSlider.stepUpRate}
         />
         <NativeAdWidget />
-        <SipResults
-          result={result}
-          amount={amount}
-          years={years}
-          stepUpRate={stepUpRate}
-          currency={currency}
-        />
+        <SipResults result={result} cells={cells} currency={currency} />
         <View style={styles.closingGap} />
       </ScrollView>
     </View>
   );
 }
 
-/** Banner and tiles; redrawn only when a figure or the currency changes. */
+type SipCells = Readonly<Record<keyof SipInputs, FieldCell>>;
+
+const isPositive = (value: number) => value > 0;
+
+/**
+ * Banner and tiles; redrawn when a figure or the currency changes. The tiles that show an input
+ * follow it at once, each redrawn on its own.
+ */
 const SipResults = memo(function SipResults({
   result,
-  amount,
-  years,
-  stepUpRate,
+  cells,
 }: {
   result: SipResult;
-  amount: number;
-  years: number;
-  stepUpRate: number;
+  cells: SipCells;
   currency: CurrencyType;
 }) {
   const format = useFormat();
-  const stepUpOn = stepUpRate > 0;
+  const stepUpOn = useFieldValue(cells.stepUpRate, isPositive);
   return (
     <>
       <HeroResultBanner
@@ -170,9 +165,10 @@ const SipResults = memo(function SipResults({
           icon="show-chart"
           testID="sip-returns"
         />
-        <ResultCard
+        <InputTile
+          cell={cells.amount}
           label={stepUpOn ? 'Yr 1 Monthly SIP' : 'Monthly SIP'}
-          value={format.formatNumber(amount)}
+          write={format.formatNumber}
           icon="repeat"
           testID="sip-monthly"
         />
@@ -186,9 +182,10 @@ const SipResults = memo(function SipResults({
             testID="sip-final-monthly"
           />
         ) : (
-          <ResultCard
+          <InputTile
+            cell={cells.years}
             label="Duration"
-            value={sipDurationText(years)}
+            write={sipDurationText}
             icon="calendar-today"
             testID="sip-duration"
           />
@@ -207,22 +204,83 @@ const SipResults = memo(function SipResults({
   );
 });
 
-/** The annual step-up input: its own field and slider, highlighted while a step-up is set. */
+/** A tile that shows an input as it is now. */
+function InputTile({
+  cell,
+  label,
+  write,
+  icon,
+  testID,
+}: {
+  cell: FieldCell;
+  label: string;
+  write: (value: number) => string;
+  icon: ResultCardProps['icon'];
+  testID: string;
+}) {
+  const text = useFieldValue(cell, write);
+  return <ResultCard label={label} value={text} icon={icon} testID={testID} />;
+}
+
+/** The step-up text field; redrawn on its own as its text changes. */
+function StepUpField({
+  cell,
+  onTextChanged,
+}: {
+  cell: FieldCell;
+  onTextChanged: (text: string) => void;
+}) {
+  const { text } = useFieldState(cell);
+  return (
+    <TextInput
+      value={text}
+      onChangeText={onTextChanged}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      style={styles.stepUpInput}
+      selectionColor={AppTheme.accentGreen}
+      accessibilityLabel="Annual Step-Up"
+      testID="sip-step-up"
+    />
+  );
+}
+
+/**
+ * The annual step-up input: its own field and slider, highlighted while a step-up is set. The
+ * card redraws only when the step-up turns on or off.
+ */
 const StepUpCard = memo(function StepUpCard({
-  controller,
-  stepUpRate,
+  cell,
   onTextChanged,
   onSliderChanged,
 }: {
-  controller: string;
-  stepUpRate: number;
+  cell: FieldCell;
   onTextChanged: (text: string) => void;
   onSliderChanged: (position: number) => void;
 }) {
-  const active = stepUpRate > 0;
+  const active = useFieldValue(cell, isPositive);
   const gradient = active
     ? ([withOpacity(AppTheme.accentGreen, 8), AppTheme.surface] as const)
     : AppTheme.cardGradient.colors;
+  const slider = useMemo(
+    () => (
+      <FieldSlider
+        cell={cell}
+        label="Step-Up Rate"
+        min={sipFields.stepUpRate.min}
+        max={sipFields.stepUpRate.max}
+        divisions={sipFields.stepUpRate.divisions}
+        onChanged={onSliderChanged}
+        formatValue={stepUpText}
+        testID="sip-step-up-slider"
+      />
+    ),
+    [cell, onSliderChanged],
+  );
+  const field = useMemo(
+    () => <StepUpField cell={cell} onTextChanged={onTextChanged} />,
+    [cell, onTextChanged],
+  );
   return (
     <LinearGradient
       colors={gradient}
@@ -246,16 +304,7 @@ const StepUpCard = memo(function StepUpCard({
         <View style={styles.stepUpField}>
           <Text style={styles.stepUpLabel}>Annual Step-Up</Text>
           <View style={styles.stepUpLine}>
-            <TextInput
-              value={controller}
-              onChangeText={onTextChanged}
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              style={styles.stepUpInput}
-              selectionColor={AppTheme.accentGreen}
-              accessibilityLabel="Annual Step-Up"
-              testID="sip-step-up"
-            />
+            {field}
             <Text style={styles.stepUpSuffix}>%/yr</Text>
           </View>
         </View>
@@ -266,16 +315,7 @@ const StepUpCard = memo(function StepUpCard({
         )}
       </View>
       <View style={styles.divider} />
-      <LabeledSlider
-        label="Step-Up Rate"
-        value={stepUpRate}
-        min={sipFields.stepUpRate.min}
-        max={sipFields.stepUpRate.max}
-        divisions={sipFields.stepUpRate.divisions}
-        onChanged={onSliderChanged}
-        formatValue={stepUpText}
-        testID="sip-step-up-slider"
-      />
+      {slider}
     </LinearGradient>
   );
 });

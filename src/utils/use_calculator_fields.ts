@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { RangedField } from '../calc/input';
+import { createFieldStore, type FieldCell } from './field_store';
 import { usePauseTimer } from './use_pause_timer';
 
 type Handlers<K extends string, A> = Readonly<Record<K, (arg: A) => void>>;
@@ -11,8 +12,9 @@ type Handlers<K extends string, A> = Readonly<Record<K, (arg: A) => void>>;
  * sets the value and rewrites the text. Either way `calculate` runs with the latest values once
  * the input has paused for `pauseMs` (a new change restarts the wait; leaving cancels it).
  *
- * The handlers keep their identity for the life of the screen, so cards drawn with them redraw
- * only when their own value or text changes.
+ * Values and texts live in a field store, not in the screen's state: a change redraws only the
+ * parts drawn from that field's cell (see `useFieldState`), never the screen itself. The cells
+ * and handlers keep their identity for the life of the screen.
  */
 export function useCalculatorFields<K extends string>(
   fields: Readonly<Record<K, RangedField>>,
@@ -20,38 +22,35 @@ export function useCalculatorFields<K extends string>(
   defaultTexts: Readonly<Record<K, string>>,
   { pauseMs, calculate }: { pauseMs: number; calculate: (inputs: Record<K, number>) => void },
 ) {
-  const latest = useRef<Record<K, number>>({ ...defaults });
-  const [values, setValues] = useState<Record<K, number>>(() => ({ ...defaults }));
-  const [texts, setTexts] = useState<Record<K, string>>(() => ({ ...defaultTexts }));
   const timer = usePauseTimer(pauseMs);
   const latestCalculate = useRef(calculate);
   useLayoutEffect(() => {
     latestCalculate.current = calculate;
   });
 
-  const [handlers] = useState(() => {
-    const store = (key: K, value: number) => {
-      latest.current = { ...latest.current, [key]: value };
-      setValues(latest.current);
-      timer.restart(() => latestCalculate.current(latest.current));
-    };
+  const [fieldsOfScreen] = useState(() => {
+    const store = createFieldStore(defaults, defaultTexts);
+    const current = () => ({ ...store.values() });
+    const changed = () => timer.restart(() => latestCalculate.current(current()));
     const onText = {} as Record<K, (text: string) => void>;
     const onSlider = {} as Record<K, (position: number) => void>;
     for (const key of Object.keys(fields) as K[]) {
       onText[key] = (text) => {
-        setTexts((previous) => ({ ...previous, [key]: text }));
-        const read = fields[key].read(text, latest.current[key]);
-        if (read.accepted) store(key, read.value);
+        const read = fields[key].read(text, store.get(key).value);
+        store.set(key, { value: read.accepted ? read.value : store.get(key).value, text });
+        if (read.accepted) changed();
       };
       onSlider[key] = (position) => {
-        const { value, text } = fields[key].fromSlider(position);
-        setTexts((previous) => ({ ...previous, [key]: text }));
-        store(key, value);
+        store.set(key, fields[key].fromSlider(position));
+        changed();
       };
     }
-    return { onText: onText as Handlers<K, string>, onSlider: onSlider as Handlers<K, number> };
+    return {
+      cells: store.cells as Readonly<Record<K, FieldCell>>,
+      current,
+      onText: onText as Handlers<K, string>,
+      onSlider: onSlider as Handlers<K, number>,
+    };
   });
-
-  const current = useCallback(() => latest.current, []);
-  return { values, texts, current, ...handlers };
+  return fieldsOfScreen;
 }

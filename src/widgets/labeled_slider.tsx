@@ -1,13 +1,15 @@
-import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
-import { sliderStep, snapToStep, thumbPosition, type SliderRange } from '../calc/slider_steps';
+import type { SliderRange } from '../calc/slider_steps';
+import type { FieldCell } from '../utils/field_store';
+import { useFieldState } from '../utils/use_field_state';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { SLIDER_HEIGHT, SliderTrack, trackBoxProps } from './slider_track';
 
 export interface LabeledSliderProps {
   /** Caption at the top left, e.g. "Principal". */
@@ -26,15 +28,20 @@ export interface LabeledSliderProps {
   testID?: string;
 }
 
-const slider = AppTheme.darkTheme.slider;
-
 /** Formatters handed in by screens write "NaN%" for a value that is not a number; never show it. */
 function pillText(value: number, formatValue: (value: number) => string): string {
   return Number.isFinite(value) ? formatValue(value) : NOT_A_NUMBER_TEXT;
 }
 
+// The web gradient measures its box to aim its colours and so redraws each time the pill's width
+// changes with its text; a corner-to-corner CSS gradient needs no measuring.
+const webPillFill = {
+  backgroundImage: `linear-gradient(to bottom right, ${AppTheme.accentGradient.colors.join(', ')})`,
+} as ViewStyle;
+
 // The pill's gradient is its own memoised layer, so a new value redraws only the text.
 const PillFill = memo(function PillFill() {
+  if (Platform.OS === 'web') return <View style={[StyleSheet.absoluteFill, webPillFill]} />;
   return (
     <LinearGradient
       colors={AppTheme.accentGradient.colors}
@@ -44,6 +51,61 @@ const PillFill = memo(function PillFill() {
     />
   );
 });
+
+function PillText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.pillText} testID={`${testID}-value`}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * Everything of the slider that does not move: caption, pill, end texts. The pill's text and the
+ * track come in as elements, so a new value redraws them and nothing around them.
+ */
+const SliderLayout = memo(function SliderLayout({
+  label,
+  minText,
+  maxText,
+  pill,
+  track,
+  testID,
+}: {
+  label: string;
+  minText: string;
+  maxText: string;
+  pill: ReactNode;
+  track: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.pill}>
+          <PillFill />
+          {pill}
+        </View>
+      </View>
+      <View style={styles.track}>
+        <Text style={styles.end} testID={`${testID}-min`}>
+          {minText}
+        </Text>
+        <View style={styles.trackBox} {...trackBoxProps}>
+          {track}
+        </View>
+        <Text style={styles.end} testID={`${testID}-max`}>
+          {maxText}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+function useRange(min: number, max: number, divisions: number): SliderRange {
+  return useMemo(() => ({ min, max, divisions }), [min, max, divisions]);
+}
 
 /** A caption and a value pill above a slider between its minimum and maximum texts. */
 export function LabeledSlider({
@@ -56,47 +118,118 @@ export function LabeledSlider({
   formatValue,
   testID = 'labeled-slider',
 }: LabeledSliderProps) {
-  const range: SliderRange = { min, max, divisions };
+  const range = useRange(min, max, divisions);
+  const text = pillText(value, formatValue);
   return (
-    <View>
-      <View style={styles.header}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.pill}>
-          <PillFill />
-          <Text style={styles.pillText} testID={`${testID}-value`}>
-            {pillText(value, formatValue)}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.track}>
-        <Text style={styles.end} testID={`${testID}-min`}>
-          {formatValue(min)}
-        </Text>
-        <Slider
-          testID={testID}
+    <SliderLayout
+      label={label}
+      minText={formatValue(min)}
+      maxText={formatValue(max)}
+      testID={testID}
+      pill={<PillText text={text} testID={testID} />}
+      track={
+        <SliderTrack
+          range={range}
+          value={value}
+          onChanged={onChanged}
+          valueText={text}
           accessibilityLabel={label}
-          style={styles.slider}
-          minimumValue={min}
-          maximumValue={max}
-          step={sliderStep(range)}
-          value={thumbPosition(value, range)}
-          onValueChange={(position) => onChanged(snapToStep(position, range))}
-          minimumTrackTintColor={slider.activeTrack}
-          maximumTrackTintColor={slider.inactiveTrack}
-          thumbTintColor={slider.thumb}
-          {...webTrack}
+          testID={testID}
         />
-        <Text style={styles.end} testID={`${testID}-max`}>
-          {formatValue(max)}
-        </Text>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
-// The web slider draws its own track and takes its height as a prop the typings leave out;
-// Android's native track keeps the platform height.
-const webTrack = { trackHeight: slider.trackHeight };
+export type FieldSliderProps = Omit<LabeledSliderProps, 'value'> & {
+  /** The field whose value the slider shows; a change redraws only the pill and the track. */
+  cell: FieldCell;
+};
+
+/** Only the pill's words: a new value changes one text node and redraws no view. */
+function FieldPillWords({
+  cell,
+  formatValue,
+}: {
+  cell: FieldCell;
+  formatValue: (value: number) => string;
+}) {
+  const { value } = useFieldState(cell);
+  return pillText(value, formatValue);
+}
+
+function FieldTrack({
+  cell,
+  range,
+  onChanged,
+  formatValue,
+  label,
+  testID,
+}: {
+  cell: FieldCell;
+  range: SliderRange;
+  onChanged: (position: number) => void;
+  formatValue: (value: number) => string;
+  label: string;
+  testID: string;
+}) {
+  const { value } = useFieldState(cell);
+  return (
+    <SliderTrack
+      range={range}
+      value={value}
+      onChanged={onChanged}
+      valueText={pillText(value, formatValue)}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
+
+/** `LabeledSlider` drawn from a field cell instead of a value. */
+export const FieldSlider = memo(function FieldSlider({
+  cell,
+  label,
+  min,
+  max,
+  divisions,
+  onChanged,
+  formatValue,
+  testID = 'labeled-slider',
+}: FieldSliderProps) {
+  const range = useRange(min, max, divisions);
+  const pill = useMemo(
+    () => (
+      <Text style={styles.pillText} testID={`${testID}-value`}>
+        <FieldPillWords cell={cell} formatValue={formatValue} />
+      </Text>
+    ),
+    [cell, formatValue, testID],
+  );
+  const track = useMemo(
+    () => (
+      <FieldTrack
+        cell={cell}
+        range={range}
+        onChanged={onChanged}
+        formatValue={formatValue}
+        label={label}
+        testID={testID}
+      />
+    ),
+    [cell, range, onChanged, formatValue, label, testID],
+  );
+  return (
+    <SliderLayout
+      label={label}
+      minText={formatValue(min)}
+      maxText={formatValue(max)}
+      testID={testID}
+      pill={pill}
+      track={track}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -104,6 +237,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, overflow: 'hidden' },
   pillText: { ...inter(700), fontSize: 12, color: AppTheme.white },
   track: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  slider: { flex: 1, height: 32, marginHorizontal: 4 },
+  trackBox: { flex: 1, height: SLIDER_HEIGHT, marginHorizontal: 4, justifyContent: 'center' },
   end: { ...inter(400), fontSize: 10, color: withOpacity(AppTheme.mutedText, 60) },
 });

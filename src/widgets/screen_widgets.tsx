@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   memo,
   useCallback,
+  useMemo,
   useState,
   type ComponentProps,
   type ReactElement,
@@ -14,6 +15,8 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter, outfitExtraBold } from '../theme/fonts';
+import type { FieldCell, FieldState } from '../utils/field_store';
+import { useFieldSelect, useFieldState } from '../utils/use_field_state';
 import type { LabeledSliderProps } from './labeled_slider';
 
 export const logoImage = require('../../assets/images/logo.png') as number;
@@ -109,6 +112,116 @@ const Badge = memo(function Badge({ name, testID }: { name: IconName; testID: st
   );
 });
 
+/**
+ * The card around a field: its badge and, under the row, the slider. Memoised: the field and the
+ * slider come in as elements, so an edit redraws them and not the card.
+ */
+const InputCardLayout = memo(function InputCardLayout({
+  icon,
+  field,
+  slider,
+  testID,
+}: {
+  icon: IconName;
+  field: ReactNode;
+  slider?: ReactNode;
+  testID: string;
+}) {
+  const { currencySymbol } = useFormat();
+  return (
+    <View style={cardStyles.card}>
+      <View style={cardStyles.row}>
+        <Badge name={_getCurrencyIcon(icon, currencySymbol)} testID={`${testID}-icon`} />
+        {field}
+      </View>
+      {slider && <View style={cardStyles.slider}>{slider}</View>}
+    </View>
+  );
+});
+
+interface FocusHandlers {
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/**
+ * The field box: floating caption, the text field, the suffix; it keeps its own focus. The text
+ * field comes from `renderInput`, so a field that reads its own text redraws alone as it changes.
+ */
+const FieldBox = memo(function FieldBox({
+  label,
+  suffix,
+  hasText,
+  renderInput,
+  testID,
+}: {
+  label: string;
+  suffix?: string;
+  hasText: boolean;
+  renderInput: (focus: FocusHandlers) => ReactNode;
+  testID: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  const focus = useMemo(
+    () => ({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }),
+    [],
+  );
+  const floating = focused || hasText;
+  return (
+    <View
+      style={[cardStyles.fieldBox, focused && cardStyles.fieldBoxFocused]}
+      testID={`${testID}-box`}
+    >
+      <View style={cardStyles.caption} pointerEvents="none">
+        {floating && (
+          <Text style={cardStyles.floatingLabel} numberOfLines={1}>
+            {label}
+          </Text>
+        )}
+      </View>
+      <View style={cardStyles.line}>
+        {renderInput(focus)}
+        {suffix !== undefined && <Text style={cardStyles.suffix}>{suffix}</Text>}
+      </View>
+      {!floating && (
+        <Text style={cardStyles.restingLabel} numberOfLines={1} pointerEvents="none">
+          {label}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+interface CardTextInputProps extends FocusHandlers {
+  label: string;
+  text: string;
+  onChanged: (text: string) => void;
+  testID: string;
+}
+
+function CardTextInput({ label, text, onChanged, onFocus, onBlur, testID }: CardTextInputProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={label}
+      value={text}
+      onChangeText={onChanged}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      keyboardType="decimal-pad"
+      selectionColor={AppTheme.accentGreen}
+      style={cardStyles.input}
+    />
+  );
+}
+
+function CellTextInput({ cell, ...rest }: Omit<CardTextInputProps, 'text'> & { cell: FieldCell }) {
+  const { text } = useFieldState(cell);
+  return <CardTextInput text={text} {...rest} />;
+}
+
+const hasText = (state: FieldState) => state.text.length > 0;
+
 /** A card with an icon badge and a one-line number field, optionally with a slider under it. */
 export function InputCard({
   label,
@@ -119,51 +232,66 @@ export function InputCard({
   suffix,
   testID = 'input-card',
 }: InputCardProps) {
-  const { currencySymbol } = useFormat();
-  const [focused, setFocused] = useState(false);
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
-  const floating = focused || controller.length > 0;
   return (
-    <View style={cardStyles.card}>
-      <View style={cardStyles.row}>
-        <Badge name={_getCurrencyIcon(icon, currencySymbol)} testID={`${testID}-icon`} />
-        <View
-          style={[cardStyles.fieldBox, focused && cardStyles.fieldBoxFocused]}
-          testID={`${testID}-box`}
-        >
-          <View style={cardStyles.caption} pointerEvents="none">
-            {floating && (
-              <Text style={cardStyles.floatingLabel} numberOfLines={1}>
-                {label}
-              </Text>
-            )}
-          </View>
-          <View style={cardStyles.line}>
-            <TextInput
+    <InputCardLayout
+      icon={icon}
+      testID={testID}
+      slider={slider}
+      field={
+        <FieldBox
+          label={label}
+          suffix={suffix}
+          hasText={controller.length > 0}
+          testID={testID}
+          renderInput={(focus) => (
+            <CardTextInput
+              label={label}
+              text={controller}
+              onChanged={onChanged}
               testID={testID}
-              accessibilityLabel={label}
-              value={controller}
-              onChangeText={onChanged}
-              onFocus={onFocus}
-              onBlur={onBlur}
-              keyboardType="decimal-pad"
-              selectionColor={AppTheme.accentGreen}
-              style={cardStyles.input}
+              {...focus}
             />
-            {suffix !== undefined && <Text style={cardStyles.suffix}>{suffix}</Text>}
-          </View>
-          {!floating && (
-            <Text style={cardStyles.restingLabel} numberOfLines={1} pointerEvents="none">
-              {label}
-            </Text>
           )}
-        </View>
-      </View>
-      {slider && <View style={cardStyles.slider}>{slider}</View>}
-    </View>
+        />
+      }
+    />
   );
 }
+
+export type FieldInputCardProps = Omit<InputCardProps, 'controller' | 'slider'> & {
+  /** The field whose text the card shows; an edit redraws only the field box. */
+  cell: FieldCell;
+  /** Drawn under the field; should keep its identity (a memoised element). */
+  slider?: ReactNode;
+};
+
+/** `InputCard` drawn from a field cell instead of a text. */
+export const FieldInputCard = memo(function FieldInputCard({
+  label,
+  icon,
+  cell,
+  onChanged,
+  slider,
+  suffix,
+  testID = 'input-card',
+}: FieldInputCardProps) {
+  const renderInput = useCallback(
+    (focus: FocusHandlers) => (
+      <CellTextInput cell={cell} label={label} onChanged={onChanged} testID={testID} {...focus} />
+    ),
+    [cell, label, onChanged, testID],
+  );
+  const field = (
+    <FieldBox
+      label={label}
+      suffix={suffix}
+      hasText={useFieldSelect(cell, hasText)}
+      testID={testID}
+      renderInput={renderInput}
+    />
+  );
+  return <InputCardLayout icon={icon} testID={testID} slider={slider} field={field} />;
+});
 
 const textField = AppTheme.darkTheme.textField;
 const FIELD_PADDING = { horizontal: 14, vertical: 12 };

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { RangedField } from '../calc/input';
-import { LabeledSlider } from './labeled_slider';
-import { InputCard, type IconName } from './screen_widgets';
+import type { FieldCell } from '../utils/field_store';
+import { FieldSlider, LabeledSlider } from './labeled_slider';
+import { FieldInputCard, InputCard, type IconName } from './screen_widgets';
 
 export interface SliderInputCardProps {
   /** The field's label, e.g. "Monthly SIP Amount". */
@@ -57,6 +58,55 @@ export const SliderInputCard = memo(function SliderInputCard({
           testID={`${testID}-slider`}
         />
       }
+    />
+  );
+});
+
+export type FieldSliderInputCardProps = Omit<SliderInputCardProps, 'text' | 'value'> & {
+  /** The field the card shows: its text in the box, its value in the pill and on the track. */
+  cell: FieldCell;
+};
+
+/**
+ * `SliderInputCard` drawn from a field cell: while its slider moves, the card redraws the text,
+ * the pill's text and the track, and the screen around it nothing.
+ */
+export const FieldSliderInputCard = memo(function FieldSliderInputCard({
+  label,
+  icon,
+  cell,
+  field,
+  onText,
+  onSlider,
+  sliderLabel,
+  formatValue,
+  suffix,
+  testID,
+}: FieldSliderInputCardProps) {
+  const slider = useMemo(
+    () => (
+      <FieldSlider
+        cell={cell}
+        label={sliderLabel}
+        min={field.min}
+        max={field.max}
+        divisions={field.divisions}
+        onChanged={onSlider}
+        formatValue={formatValue}
+        testID={`${testID}-slider`}
+      />
+    ),
+    [cell, sliderLabel, field, onSlider, formatValue, testID],
+  );
+  return (
+    <FieldInputCard
+      label={label}
+      icon={icon}
+      cell={cell}
+      onChanged={onText}
+      suffix={suffix}
+      testID={testID}
+      slider={slider}
     />
   );
 });
