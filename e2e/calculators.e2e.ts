@@ -73,4 +73,48 @@ describeInBrowser('calculator tabs in the browser', () => {
     expect(await textOf(page, 'sip-rate-slider-value')).toBe('30.0%');
     expect(await page.getByTestId('sip-rate').inputValue()).toBe('30.0');
   });
+
+  it('keeps a slider, its field, its pill and the tiles together through keys, drags and a currency switch', async () => {
+    const { page, errors } = await openApp();
+    await openTab(page, 'SIP');
+    const years = page.getByTestId('sip-years-slider');
+    await page.getByTestId('sip-years').fill('20');
+    expect(await years.getAttribute('aria-valuetext')).toBe('20 yr');
+
+    // the arrow keys move a focused slider one stop
+    await years.focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await textOf(page, 'sip-years-slider-value')).toBe('21 yr');
+    expect(await page.getByTestId('sip-years').inputValue()).toBe('21');
+    expect(await years.getAttribute('aria-valuetext')).toBe('21 yr');
+    await page.waitForTimeout(400);
+    expect(await textOf(page, 'sip-duration-value')).toBe('21 years');
+
+    // the amount tile follows the slider at once, before any recalculation
+    const amount = page.getByTestId('sip-amount-slider');
+    const box = (await amount.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2, { steps: 6 });
+    expect(await textOf(page, 'sip-monthly-value')).toBe('₹5,00,000');
+    await page.mouse.up();
+    expect(await textOf(page, 'sip-amount-slider-value')).toBe('₹5,00,000');
+    expect(await page.getByTestId('sip-amount').inputValue()).toBe('500000');
+
+    // a new currency rewrites what the drag left, and the field keeps its text
+    await page.getByTestId('sip-screen').getByTestId('format-toggle').click();
+    await page.getByText('$ USD', { exact: true }).click();
+    expect(await textOf(page, 'sip-amount-slider-value')).toBe('$500,000');
+    expect(await textOf(page, 'sip-monthly-value')).toBe('$500,000');
+    expect(await amount.getAttribute('aria-valuetext')).toBe('$500,000');
+    expect(await page.getByTestId('sip-amount').inputValue()).toBe('500000');
+
+    // a typed value out of range changes nothing; the lowest one puts the thumb at the left end
+    await page.getByTestId('sip-rate').fill('0.5');
+    expect(await textOf(page, 'sip-rate-slider-value')).toBe('12.0%');
+    await page.getByTestId('sip-rate').fill('1');
+    expect(await textOf(page, 'sip-rate-slider-value')).toBe('1.0%');
+    expect(await page.getByTestId('sip-rate-slider').inputValue()).toBe('0');
+    expect(errors).toEqual([]);
+  });
 });

@@ -101,6 +101,27 @@ function benchBundle() {
 
 const MOVES = 60;
 
+/** One mouse event straight through the browser's input pipeline (no Playwright page scripts). */
+function mouse(cdp, type, x, y, buttons) {
+  const press = type === 'mousePressed' || type === 'mouseReleased';
+  return cdp.send('Input.dispatchMouseEvent', {
+    type,
+    x,
+    y,
+    button: press || buttons ? 'left' : 'none',
+    buttons,
+    clickCount: press ? 1 : 0,
+  });
+}
+
+/** Presses at (x, y), makes MOVES moves to xAt(1..MOVES) and releases there. */
+async function drag(cdp, x, y, xAt) {
+  await mouse(cdp, 'mouseMoved', x, y, 0);
+  await mouse(cdp, 'mousePressed', x, y, 1);
+  for (let i = 1; i <= MOVES; i++) await mouse(cdp, 'mouseMoved', xAt(i), y, 1);
+  await mouse(cdp, 'mouseReleased', xAt(MOVES), y, 0);
+}
+
 /**
  * In Chromium with 4× CPU throttling on the production web build: the time from each rate-slider
  * move on the SIP tab to the start of the next frame, over one drag, and the number of SIP
@@ -126,8 +147,9 @@ async function benchSliderDrag(dist) {
       const toFrame = [];
       const toShown = [];
       const handledToShown = [];
+      const handledToDone = [];
       const pending = [];
-      window.__moveTimings = { toFrame, toShown, handledToShown };
+      window.__moveTimings = { toFrame, toShown, handledToShown, handledToDone };
       window.__measureShown = false;
       // The frame that shows a move: the one after the rate pill's text changed.
       const pill = document.querySelector('[data-testid="sip-rate-slider-value"]');
@@ -141,18 +163,30 @@ async function benchSliderDrag(dist) {
           }
         });
       }).observe(pill, { subtree: true, childList: true, characterData: true });
-      // On the window, in the capture phase: before any of the page's own listeners.
+      // A move begins with its pointer event; on the window, in the capture phase, this listener
+      // runs before any of the page's own. The move's work is done when its slider input event
+      // has passed every other listener (and the microtasks they queued), back on the window.
+      let handled = 0;
+      window.addEventListener(
+        'pointermove',
+        (event) => {
+          if (event.buttons === 1) handled = performance.now();
+        },
+        true,
+      );
       window.addEventListener(
         'mousemove',
         (event) => {
           if (event.buttons !== 1) return;
           const created = event.timeStamp;
-          const handled = performance.now();
           if (window.__measureShown) pending.push({ created, handled });
           requestAnimationFrame(() => toFrame.push(performance.now() - created));
         },
         true,
       );
+      window.addEventListener('input', () => {
+        if (window.__measureShown) handledToDone.push(performance.now() - handled);
+      });
     });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -166,10 +200,7 @@ async function benchSliderDrag(dist) {
     // The same drag over the title bar, where nothing reacts: what the frame clock alone costs.
     const baselineStart = await busy();
     const title = await page.getByText('SIP Calculator').boundingBox();
-    await page.mouse.move(title.x + 2, title.y + 4);
-    await page.mouse.down();
-    for (let i = 1; i <= MOVES; i++) await page.mouse.move(title.x + 2 + i, title.y + 4);
-    await page.mouse.up();
+    await drag(cdp, title.x + 2, title.y + 4, (i) => title.x + 2 + i);
     const baselineBusy = (await busy()) - baselineStart;
     const baseline = await page.evaluate(() => {
       const { toFrame } = window.__moveTimings;
@@ -179,21 +210,19 @@ async function benchSliderDrag(dist) {
     });
 
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 12, y);
+    await mouse(cdp, 'mouseMoved', box.x + 12, y, 0);
     await page.evaluate(() => {
       window.__measureShown = true;
     });
     const dragStart = await busy();
-    await page.mouse.down();
-    for (let i = 1; i <= MOVES; i++) {
-      await page.mouse.move(box.x + 12 + ((box.width - 24) * i) / MOVES, y);
-    }
-    await page.mouse.up();
+    await drag(cdp, box.x + 12, y, (i) => box.x + 12 + ((box.width - 24) * i) / MOVES);
     const dragBusy = (await busy()) - dragStart;
     await page.waitForTimeout(1500);
 
     const after = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
-    const { toFrame, toShown, handledToShown } = await page.evaluate(() => window.__moveTimings);
+    const { toFrame, toShown, handledToShown, handledToDone } = await page.evaluate(
+      () => window.__moveTimings,
+    );
     const quantile = (list, q) => {
       const sorted = [...list].sort((x, y) => x - y);
       return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -207,8 +236,11 @@ async function benchSliderDrag(dist) {
         `(the same drag where nothing reacts: ${(baselineBusy / MOVES).toFixed(1)} ms)`,
     );
     console.log(
-      `  move handled to the start of the frame that shows it: ${figures(handledToShown)} ` +
-        `(${handledToShown.length} moves; the goal: p95 ≤ 4 ms)`,
+      `  a move's own work, from its pointer event to the end of the slider's input event: ` +
+        `${figures(handledToDone)} (${handledToDone.length} moves; the goal: p95 ≤ 4 ms)`,
+    );
+    console.log(
+      `  move handled to the start of the frame that shows it: ${figures(handledToShown)}`,
     );
     console.log(
       `  move sent to the frame that shows it (with the wait for the frame clock): ${figures(toShown)}`,

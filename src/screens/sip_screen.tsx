@@ -30,11 +30,12 @@ import {
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import type { FieldCell } from '../utils/field_store';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
-import { useFieldState, useFieldValue } from '../utils/use_field_state';
+import { useFieldValue } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { FieldSlider } from '../widgets/labeled_slider';
+import { useLiveTextInput } from '../widgets/live_field';
 import { ResultCard, type ResultCardProps } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
@@ -230,10 +231,10 @@ function StepUpField({
   cell: FieldCell;
   onTextChanged: (text: string) => void;
 }) {
-  const { text } = useFieldState(cell);
+  const live = useLiveTextInput(cell);
   return (
     <TextInput
-      value={text}
+      {...live}
       onChangeText={onTextChanged}
       keyboardType="decimal-pad"
       inputMode="decimal"

@@ -1,6 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import type { FieldCell, FieldState } from './field_store';
+import { createFieldStore, type FieldCell, type FieldState } from './field_store';
 
 /** The field's state; redraws the caller whenever it changes. */
 export function useFieldState(cell: FieldCell): FieldState {
@@ -20,4 +20,24 @@ export function useFieldSelect<T>(cell: FieldCell, select: (state: FieldState) =
 export function useFieldValue<T>(cell: FieldCell, read: (value: number) => T): T {
   const select = useCallback((state: FieldState) => read(state.value), [read]);
   return useFieldSelect(cell, select);
+}
+
+/**
+ * Calls `listener` with the field's state now and after every change, without redrawing the
+ * caller: for parts that write the new state straight into what they show.
+ */
+export function useFieldListener(cell: FieldCell, listener: (state: FieldState) => void): void {
+  useLayoutEffect(() => {
+    listener(cell.get());
+    return cell.subscribe(() => listener(cell.get()));
+  }, [cell, listener]);
+}
+
+/** A field cell that follows a value and text handed in as props. */
+export function usePropsCell(value: number, text: string): FieldCell {
+  const [store] = useState(() => createFieldStore({ field: value }, { field: text }));
+  useLayoutEffect(() => {
+    store.set('field', { value, text });
+  }, [store, value, text]);
+  return store.cells.field;
 }

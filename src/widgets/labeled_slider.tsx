@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
-import type { SliderRange } from '../calc/slider_steps';
 import type { FieldCell } from '../utils/field_store';
-import { useFieldState } from '../utils/use_field_state';
+import { usePropsCell } from '../utils/use_field_state';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { useLiveText } from './live_field';
 import { SLIDER_HEIGHT, SliderTrack, trackBoxProps } from './slider_track';
 
 export interface LabeledSliderProps {
@@ -52,9 +52,20 @@ const PillFill = memo(function PillFill() {
   );
 });
 
-function PillText({ text, testID }: { text: string; testID: string }) {
+/** The pill's text; a new value changes the text and nothing around it. */
+function PillText({
+  cell,
+  formatValue,
+  testID,
+}: {
+  cell: FieldCell;
+  formatValue: (value: number) => string;
+  testID: string;
+}) {
+  const write = useCallback((value: number) => pillText(value, formatValue), [formatValue]);
+  const { text, ref } = useLiveText(cell, write);
   return (
-    <Text style={styles.pillText} testID={`${testID}-value`}>
+    <Text ref={ref} style={styles.pillText} testID={`${testID}-value`}>
       {text}
     </Text>
   );
@@ -103,88 +114,15 @@ const SliderLayout = memo(function SliderLayout({
   );
 });
 
-function useRange(min: number, max: number, divisions: number): SliderRange {
-  return useMemo(() => ({ min, max, divisions }), [min, max, divisions]);
-}
-
 /** A caption and a value pill above a slider between its minimum and maximum texts. */
-export function LabeledSlider({
-  label,
-  value,
-  min,
-  max,
-  divisions,
-  onChanged,
-  formatValue,
-  testID = 'labeled-slider',
-}: LabeledSliderProps) {
-  const range = useRange(min, max, divisions);
-  const text = pillText(value, formatValue);
-  return (
-    <SliderLayout
-      label={label}
-      minText={formatValue(min)}
-      maxText={formatValue(max)}
-      testID={testID}
-      pill={<PillText text={text} testID={testID} />}
-      track={
-        <SliderTrack
-          range={range}
-          value={value}
-          onChanged={onChanged}
-          valueText={text}
-          accessibilityLabel={label}
-          testID={testID}
-        />
-      }
-    />
-  );
+export function LabeledSlider({ value, ...rest }: LabeledSliderProps) {
+  return <FieldSlider cell={usePropsCell(value, '')} {...rest} />;
 }
 
 export type FieldSliderProps = Omit<LabeledSliderProps, 'value'> & {
   /** The field whose value the slider shows; a change redraws only the pill and the track. */
   cell: FieldCell;
 };
-
-/** Only the pill's words: a new value changes one text node and redraws no view. */
-function FieldPillWords({
-  cell,
-  formatValue,
-}: {
-  cell: FieldCell;
-  formatValue: (value: number) => string;
-}) {
-  const { value } = useFieldState(cell);
-  return pillText(value, formatValue);
-}
-
-function FieldTrack({
-  cell,
-  range,
-  onChanged,
-  formatValue,
-  label,
-  testID,
-}: {
-  cell: FieldCell;
-  range: SliderRange;
-  onChanged: (position: number) => void;
-  formatValue: (value: number) => string;
-  label: string;
-  testID: string;
-}) {
-  const { value } = useFieldState(cell);
-  return (
-    <SliderTrack
-      range={range}
-      value={value}
-      onChanged={onChanged}
-      valueText={pillText(value, formatValue)}
-      accessibilityLabel={label}
-      testID={testID}
-    />
-  );
-}
 
 /** `LabeledSlider` drawn from a field cell instead of a value. */
 export const FieldSlider = memo(function FieldSlider({
@@ -197,27 +135,24 @@ export const FieldSlider = memo(function FieldSlider({
   formatValue,
   testID = 'labeled-slider',
 }: FieldSliderProps) {
-  const range = useRange(min, max, divisions);
+  const range = useMemo(() => ({ min, max, divisions }), [min, max, divisions]);
+  const valueText = useCallback((value: number) => pillText(value, formatValue), [formatValue]);
   const pill = useMemo(
-    () => (
-      <Text style={styles.pillText} testID={`${testID}-value`}>
-        <FieldPillWords cell={cell} formatValue={formatValue} />
-      </Text>
-    ),
+    () => <PillText cell={cell} formatValue={formatValue} testID={testID} />,
     [cell, formatValue, testID],
   );
   const track = useMemo(
     () => (
-      <FieldTrack
-        cell={cell}
+      <SliderTrack
         range={range}
+        cell={cell}
         onChanged={onChanged}
-        formatValue={formatValue}
-        label={label}
+        valueText={valueText}
+        accessibilityLabel={label}
         testID={testID}
       />
     ),
-    [cell, range, onChanged, formatValue, label, testID],
+    [cell, range, onChanged, valueText, label, testID],
   );
   return (
     <SliderLayout

@@ -16,7 +16,8 @@ import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter, outfitExtraBold } from '../theme/fonts';
 import type { FieldCell, FieldState } from '../utils/field_store';
-import { useFieldSelect, useFieldState } from '../utils/use_field_state';
+import { useFieldSelect, usePropsCell } from '../utils/use_field_state';
+import { useLiveTextInput } from './live_field';
 import type { LabeledSliderProps } from './labeled_slider';
 
 export const logoImage = require('../../assets/images/logo.png') as number;
@@ -192,19 +193,21 @@ const FieldBox = memo(function FieldBox({
   );
 });
 
-interface CardTextInputProps extends FocusHandlers {
+interface CellTextInputProps extends FocusHandlers {
+  cell: FieldCell;
   label: string;
-  text: string;
   onChanged: (text: string) => void;
   testID: string;
 }
 
-function CardTextInput({ label, text, onChanged, onFocus, onBlur, testID }: CardTextInputProps) {
+/** The field's text box; shows the cell's text as it changes, without redrawing the box. */
+function CellTextInput({ cell, label, onChanged, onFocus, onBlur, testID }: CellTextInputProps) {
+  const live = useLiveTextInput(cell);
   return (
     <TextInput
+      {...live}
       testID={testID}
       accessibilityLabel={label}
-      value={text}
       onChangeText={onChanged}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -215,47 +218,11 @@ function CardTextInput({ label, text, onChanged, onFocus, onBlur, testID }: Card
   );
 }
 
-function CellTextInput({ cell, ...rest }: Omit<CardTextInputProps, 'text'> & { cell: FieldCell }) {
-  const { text } = useFieldState(cell);
-  return <CardTextInput text={text} {...rest} />;
-}
-
 const hasText = (state: FieldState) => state.text.length > 0;
 
 /** A card with an icon badge and a one-line number field, optionally with a slider under it. */
-export function InputCard({
-  label,
-  icon,
-  controller,
-  onChanged,
-  slider,
-  suffix,
-  testID = 'input-card',
-}: InputCardProps) {
-  return (
-    <InputCardLayout
-      icon={icon}
-      testID={testID}
-      slider={slider}
-      field={
-        <FieldBox
-          label={label}
-          suffix={suffix}
-          hasText={controller.length > 0}
-          testID={testID}
-          renderInput={(focus) => (
-            <CardTextInput
-              label={label}
-              text={controller}
-              onChanged={onChanged}
-              testID={testID}
-              {...focus}
-            />
-          )}
-        />
-      }
-    />
-  );
+export function InputCard({ controller, ...rest }: InputCardProps) {
+  return <FieldInputCard cell={usePropsCell(0, controller)} {...rest} />;
 }
 
 export type FieldInputCardProps = Omit<InputCardProps, 'controller' | 'slider'> & {

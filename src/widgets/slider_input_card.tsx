@@ -2,8 +2,9 @@ import { memo, useMemo } from 'react';
 
 import type { RangedField } from '../calc/input';
 import type { FieldCell } from '../utils/field_store';
-import { FieldSlider, LabeledSlider } from './labeled_slider';
-import { FieldInputCard, InputCard, type IconName } from './screen_widgets';
+import { usePropsCell } from '../utils/use_field_state';
+import { FieldSlider } from './labeled_slider';
+import { FieldInputCard, type IconName } from './screen_widgets';
 
 export interface SliderInputCardProps {
   /** The field's label, e.g. "Monthly SIP Amount". */
@@ -26,40 +27,11 @@ export interface SliderInputCardProps {
  * screen are not redrawn (handlers and value writers must keep their identity for that).
  */
 export const SliderInputCard = memo(function SliderInputCard({
-  label,
-  icon,
   text,
   value,
-  field,
-  onText,
-  onSlider,
-  sliderLabel,
-  formatValue,
-  suffix,
-  testID,
+  ...rest
 }: SliderInputCardProps) {
-  return (
-    <InputCard
-      label={label}
-      icon={icon}
-      controller={text}
-      onChanged={onText}
-      suffix={suffix}
-      testID={testID}
-      slider={
-        <LabeledSlider
-          label={sliderLabel}
-          value={value}
-          min={field.min}
-          max={field.max}
-          divisions={field.divisions}
-          onChanged={onSlider}
-          formatValue={formatValue}
-          testID={`${testID}-slider`}
-        />
-      }
-    />
-  );
+  return <FieldSliderInputCard cell={usePropsCell(value, text)} {...rest} />;
 });
 
 export type FieldSliderInputCardProps = Omit<SliderInputCardProps, 'text' | 'value'> & {

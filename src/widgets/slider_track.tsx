@@ -3,15 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { sliderStep, snapToStep, thumbPosition, type SliderRange } from '../calc/slider_steps';
 import { AppTheme } from '../theme/app_theme';
+import type { FieldCell } from '../utils/field_store';
+import { useFieldState } from '../utils/use_field_state';
 
 export interface SliderTrackProps {
   range: SliderRange;
-  /** The screen's value; the thumb stands at it clamped into the range. */
-  value: number;
+  /** The field whose value the thumb stands at, clamped into the range. */
+  cell: FieldCell;
   /** Each new stop while the user drags or taps. */
   onChanged: (position: number) => void;
-  /** What a screen reader says for the current value, e.g. "12.0%". */
-  valueText: string;
+  /** What a screen reader says for a value, e.g. "12.0%". */
+  valueText: (value: number) => string;
   accessibilityLabel: string;
   testID: string;
 }
@@ -21,11 +23,12 @@ const slider = AppTheme.darkTheme.slider;
 /** The platform slider between the minimum and maximum texts. */
 export function SliderTrack({
   range,
-  value,
+  cell,
   onChanged,
   accessibilityLabel,
   testID,
 }: SliderTrackProps) {
+  const { value } = useFieldState(cell);
   return (
     <Slider
       testID={testID}

@@ -1,7 +1,9 @@
-import { createElement, type ChangeEvent, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { sliderStep, thumbPosition, type SliderRange } from '../calc/slider_steps';
 import { AppTheme } from '../theme/app_theme';
+import type { FieldState } from '../utils/field_store';
+import { useFieldListener } from '../utils/use_field_state';
 import type { SliderTrackProps } from './slider_track';
 
 // The browser's own range input: it follows a mouse, a finger and the arrow keys by itself, so a
@@ -64,45 +66,79 @@ function stops(range: SliderRange): number | null {
   return step > 0 ? Math.floor(range.divisions) : null;
 }
 
+/** Where the input stands for a value: its stop number (or the value) and the filled fraction. */
+function placeOf(value: number, range: SliderRange, count: number | null) {
+  const usable = Number.isFinite(range.min) && Number.isFinite(range.max) && range.max > range.min;
+  const thumb = thumbPosition(value, range);
+  const fraction = usable ? (thumb - range.min) / (range.max - range.min) : 0;
+  return { usable, fraction, input: count === null ? thumb : Math.round(fraction * count) };
+}
+
+const fill = (fraction: number) => `calc(${THUMB / 2}px + ${fraction} * (100% - ${THUMB}px))`;
+
+/**
+ * The range input is left to the browser: a move is read from it and the field's later values
+ * are written into it (its value, its filled part, what a screen reader says), never redrawn.
+ */
 export function SliderTrack({
   range,
-  value,
+  cell,
   onChanged,
   valueText,
   accessibilityLabel,
   testID,
 }: SliderTrackProps) {
   addRules();
+  const ref = useRef<HTMLInputElement | null>(null);
   const count = stops(range);
-  const usable = Number.isFinite(range.min) && Number.isFinite(range.max) && range.max > range.min;
-  const thumb = thumbPosition(value, range);
-  const fraction = usable ? (thumb - range.min) / (range.max - range.min) : 0;
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const raw = Number(event.currentTarget.value);
-    if (!Number.isFinite(raw)) return;
-    if (count === null) {
-      onChanged(thumbPosition(raw, range));
-      return;
-    }
-    const k = Math.min(count, Math.max(0, Math.round(raw)));
-    onChanged(k === count ? range.max : range.min + (k * (range.max - range.min)) / count);
-  };
-  return createElement('input', {
-    type: 'range',
-    className: CLASS_NAME,
-    min: count === null ? range.min : 0,
-    max: count === null ? range.max : count,
-    step: count === null ? 'any' : 1,
-    value: count === null ? thumb : Math.round(fraction * count),
-    disabled: !usable,
-    onChange,
-    'aria-label': accessibilityLabel,
-    'aria-valuetext': valueText,
-    'data-testid': testID,
-    style: {
-      '--fill': `calc(${THUMB / 2}px + ${fraction} * (100% - ${THUMB}px))`,
-    } as CSSProperties,
-  });
+  const [initial] = useState(() => placeOf(cell.get().value, range, count));
+
+  const listener = useCallback(
+    ({ value }: FieldState) => {
+      const input = ref.current;
+      if (!input) return;
+      const place = placeOf(value, range, count);
+      const text = String(place.input);
+      if (input.value !== text) input.value = text;
+      input.style.setProperty('--fill', fill(place.fraction));
+      input.setAttribute('aria-valuetext', valueText(value));
+    },
+    [range, count, valueText],
+  );
+  useFieldListener(cell, listener);
+
+  useEffect(() => {
+    const input = ref.current;
+    if (!input) return;
+    const onInput = () => {
+      const raw = Number(input.value);
+      if (!Number.isFinite(raw)) return;
+      if (count === null) {
+        onChanged(thumbPosition(raw, range));
+        return;
+      }
+      const k = Math.min(count, Math.max(0, Math.round(raw)));
+      onChanged(k === count ? range.max : range.min + (k * (range.max - range.min)) / count);
+    };
+    input.addEventListener('input', onInput);
+    return () => input.removeEventListener('input', onInput);
+  }, [range, count, onChanged]);
+
+  return (
+    <input
+      ref={ref}
+      type="range"
+      className={CLASS_NAME}
+      min={count === null ? range.min : 0}
+      max={count === null ? range.max : count}
+      step={count === null ? 'any' : 1}
+      defaultValue={initial.input}
+      disabled={!initial.usable}
+      aria-label={accessibilityLabel}
+      data-testid={testID}
+      style={{ '--fill': fill(initial.fraction) } as CSSProperties}
+    />
+  );
 }
 
 export const SLIDER_HEIGHT = HEIGHT;

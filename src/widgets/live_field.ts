@@ -1,0 +1,25 @@
+import type { RefObject } from 'react';
+import type { Text, TextInput } from 'react-native';
+
+import type { FieldCell } from '../utils/field_store';
+import { useFieldState, useFieldValue } from '../utils/use_field_state';
+
+// How a part shows a field that changes under it. Here the part redraws with each change; the
+// web version writes the change straight into the page.
+
+/** The text of `<Text>` that shows `write(value)`. */
+export function useLiveText(
+  cell: FieldCell,
+  write: (value: number) => string,
+): { text: string; ref?: RefObject<Text | null> } {
+  return { text: useFieldValue(cell, write) };
+}
+
+/** Props for the `<TextInput>` that shows the field's text. */
+export function useLiveTextInput(cell: FieldCell): {
+  value?: string;
+  defaultValue?: string;
+  ref?: RefObject<TextInput | null>;
+} {
+  return { value: useFieldState(cell).text };
+}

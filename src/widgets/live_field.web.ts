@@ -1,0 +1,44 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { Text, TextInput } from 'react-native';
+
+import type { FieldCell, FieldState } from '../utils/field_store';
+import { useFieldListener } from '../utils/use_field_state';
+
+// On the web a field that changes while a slider moves is written straight into the page: the
+// text node of its label, the value of its input. Nothing is redrawn, so a move costs only those
+// writes. What React drew stays right: whenever it draws these parts again it draws them from
+// the field's current state, which is what was last written.
+
+/** The text of `<Text>` that shows `write(value)`; later changes go into its text node. */
+export function useLiveText(
+  cell: FieldCell,
+  write: (value: number) => string,
+): { text: string; ref: RefObject<Text | null> } {
+  const ref = useRef<Text | null>(null);
+  const listener = useCallback(
+    ({ value }: FieldState) => {
+      const node = (ref.current as unknown as HTMLElement | null)?.firstChild;
+      const text = write(value);
+      if (node?.nodeType === Node.TEXT_NODE && node.nodeValue !== text) node.nodeValue = text;
+    },
+    [write],
+  );
+  useFieldListener(cell, listener);
+  return { text: write(cell.get().value), ref };
+}
+
+/** Props for the `<TextInput>` that shows the field's text; later changes go into its value. */
+export function useLiveTextInput(cell: FieldCell): {
+  defaultValue: string;
+  ref: RefObject<TextInput | null>;
+} {
+  const ref = useRef<TextInput | null>(null);
+  const [defaultValue] = useState(() => cell.get().text);
+  const listener = useCallback(({ text }: FieldState) => {
+    const input = ref.current as unknown as HTMLInputElement | null;
+    // What the user just typed is already there; writing it again would move the caret.
+    if (input && input.value !== text) input.value = text;
+  }, []);
+  useFieldListener(cell, listener);
+  return { defaultValue, ref };
+}
