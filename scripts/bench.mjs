@@ -99,7 +99,7 @@ function benchBundle() {
   return dist;
 }
 
-const MOVES = 60;
+const MOVES = 120;
 
 /** One mouse event straight through the browser's input pipeline (no Playwright page scripts). */
 function mouse(cdp, type, x, y, buttons) {
@@ -122,10 +122,57 @@ async function drag(cdp, x, y, xAt) {
   await mouse(cdp, 'mouseReleased', xAt(MOVES), y, 0);
 }
 
+/** Installed in the page: times every move of a drag (see the figures printed below). */
+function recordMoves() {
+  const timings = { work: [], dispatch: [], toShown: [], toFrame: [] };
+  window.__moves = timings;
+  window.__dragging = '';
+  // A move begins with its pointer event; this listener, on the window in the capture phase,
+  // runs before any of the page's own.
+  let begun = 0;
+  let created = 0;
+  window.addEventListener(
+    'pointermove',
+    (event) => {
+      if (event.buttons !== 1) return;
+      begun = performance.now();
+      created = event.timeStamp;
+    },
+    true,
+  );
+  // Back on the window after every other listener of the move's mouse event (and the microtasks
+  // they queued).
+  window.addEventListener('mousemove', (event) => {
+    if (event.buttons !== 1) return;
+    timings.dispatch.push(performance.now() - begun);
+    const sent = created;
+    requestAnimationFrame(() => timings.toFrame.push(performance.now() - sent));
+  });
+  // The slider's input event comes last: when it has passed every listener, the move's work is
+  // done and the page is free to draw the frame that shows it.
+  const pending = [];
+  window.addEventListener('input', () => {
+    timings.work.push(performance.now() - begun);
+    pending.push(created);
+  });
+  // The frame that shows a move: the one after the rate pill's text changed.
+  const pill = document.querySelector('[data-testid="sip-rate-slider-value"]');
+  new MutationObserver(() => {
+    const starts = pending.splice(0);
+    requestAnimationFrame(() => {
+      const now = performance.now();
+      for (const sent of starts) timings.toShown.push(now - sent);
+    });
+  }).observe(pill, { subtree: true, childList: true, characterData: true });
+}
+
 /**
- * In Chromium with 4× CPU throttling on the production web build: the time from each rate-slider
- * move on the SIP tab to the start of the next frame, over one drag, and the number of SIP
- * calculations the drag caused (each calculation leaves a "calculate:SIP" performance mark).
+ * In Chromium with 4× CPU throttling on the production web build, a drag of the SIP tab's rate
+ * slider over MOVES moves: each move's own work, from its pointer event to the end of the
+ * slider's input event (with moves aligned to frames, as the browser delivers a real mouse's or
+ * finger's, that is the time from the move to the start of the next frame); the same drag where
+ * nothing reacts for comparison; and the number of SIP calculations the drag caused (each leaves
+ * a "calculate:SIP" performance mark).
  */
 async function benchSliderDrag(dist) {
   const executablePath = findChromium();
@@ -143,112 +190,61 @@ async function benchSliderDrag(dist) {
     const slider = page.getByTestId('sip-rate-slider');
     await slider.waitFor();
     const box = await slider.boundingBox();
-    await page.evaluate(() => {
-      const toFrame = [];
-      const toShown = [];
-      const handledToShown = [];
-      const handledToDone = [];
-      const pending = [];
-      window.__moveTimings = { toFrame, toShown, handledToShown, handledToDone };
-      window.__measureShown = false;
-      // The frame that shows a move: the one after the rate pill's text changed.
-      const pill = document.querySelector('[data-testid="sip-rate-slider-value"]');
-      new MutationObserver(() => {
-        const starts = pending.splice(0);
-        requestAnimationFrame(() => {
-          const now = performance.now();
-          for (const { created, handled } of starts) {
-            toShown.push(now - created);
-            handledToShown.push(now - handled);
-          }
-        });
-      }).observe(pill, { subtree: true, childList: true, characterData: true });
-      // A move begins with its pointer event; on the window, in the capture phase, this listener
-      // runs before any of the page's own. The move's work is done when its slider input event
-      // has passed every other listener (and the microtasks they queued), back on the window.
-      let handled = 0;
-      window.addEventListener(
-        'pointermove',
-        (event) => {
-          if (event.buttons === 1) handled = performance.now();
-        },
-        true,
-      );
-      window.addEventListener(
-        'mousemove',
-        (event) => {
-          if (event.buttons !== 1) return;
-          const created = event.timeStamp;
-          if (window.__measureShown) pending.push({ created, handled });
-          requestAnimationFrame(() => toFrame.push(performance.now() - created));
-        },
-        true,
-      );
-      window.addEventListener('input', () => {
-        if (window.__measureShown) handledToDone.push(performance.now() - handled);
-      });
-    });
+    const title = await page.getByText('SIP Calculator').boundingBox();
+    await page.evaluate(recordMoves);
+
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const before = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
-
     await cdp.send('Performance.enable');
     const busy = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
     };
-    // The same drag over the title bar, where nothing reacts: what the frame clock alone costs.
-    const baselineStart = await busy();
-    const title = await page.getByText('SIP Calculator').boundingBox();
-    await drag(cdp, title.x + 2, title.y + 4, (i) => title.x + 2 + i);
-    const baselineBusy = (await busy()) - baselineStart;
-    const baseline = await page.evaluate(() => {
-      const { toFrame } = window.__moveTimings;
-      const copy = [...toFrame];
-      toFrame.length = 0;
-      return copy;
-    });
+    const takeTimings = () =>
+      page.evaluate(() => {
+        const copy = JSON.parse(JSON.stringify(window.__moves));
+        for (const list of Object.values(window.__moves)) list.length = 0;
+        return copy;
+      });
 
+    // The same drag over the title bar, where nothing reacts.
+    let start = await busy();
+    await drag(cdp, title.x + 2, title.y + 4, (i) => title.x + 2 + i / 2);
+    const idleBusy = (await busy()) - start;
+    await page.waitForTimeout(300);
+    const idle = await takeTimings();
+
+    const before = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
     const y = box.y + box.height / 2;
-    await mouse(cdp, 'mouseMoved', box.x + 12, y, 0);
-    await page.evaluate(() => {
-      window.__measureShown = true;
-    });
-    const dragStart = await busy();
+    start = await busy();
     await drag(cdp, box.x + 12, y, (i) => box.x + 12 + ((box.width - 24) * i) / MOVES);
-    const dragBusy = (await busy()) - dragStart;
+    const dragBusy = (await busy()) - start;
     await page.waitForTimeout(1500);
-
     const after = await page.evaluate(() => performance.getEntriesByName('calculate:SIP').length);
-    const { toFrame, toShown, handledToShown, handledToDone } = await page.evaluate(
-      () => window.__moveTimings,
-    );
+    const moves = await takeTimings();
+
     const quantile = (list, q) => {
       const sorted = [...list].sort((x, y) => x - y);
       return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
     };
     const figures = (list) =>
       `median ${quantile(list, 0.5).toFixed(1)} ms, p95 ${quantile(list, 0.95).toFixed(1)} ms`;
-    const added = (q) => (quantile(toFrame, q) - quantile(baseline, q)).toFixed(1);
-    console.log(`SIP rate-slider drag, 4× CPU throttling, ${toFrame.length} moves:`);
+    console.log(`SIP rate-slider drag, 4× CPU throttling, ${MOVES} moves:`);
     console.log(
-      `  main-thread work per move: ${(dragBusy / MOVES).toFixed(1)} ms ` +
-        `(the same drag where nothing reacts: ${(baselineBusy / MOVES).toFixed(1)} ms)`,
+      `  a move's own work, to the start of the next frame: ${figures(moves.work)} ` +
+        `(${moves.work.length} moves; the goal: p95 ≤ 4 ms)`,
     );
     console.log(
-      `  a move's own work, from its pointer event to the end of the slider's input event: ` +
-        `${figures(handledToDone)} (${handledToDone.length} moves; the goal: p95 ≤ 4 ms)`,
+      `  of which the browser and the frameworks delivering the move: ${figures(moves.dispatch)}` +
+        ` (where nothing reacts: ${figures(idle.dispatch)})`,
     );
     console.log(
-      `  move handled to the start of the frame that shows it: ${figures(handledToShown)}`,
+      `  main-thread work per move, drawing the frame included: ${(dragBusy / MOVES).toFixed(1)} ms` +
+        ` (where nothing reacts: ${(idleBusy / MOVES).toFixed(1)} ms)`,
     );
     console.log(
-      `  move sent to the frame that shows it (with the wait for the frame clock): ${figures(toShown)}`,
-    );
-    console.log(`  move sent to the start of the next frame: ${figures(toFrame)}`);
-    console.log(`  the same drag where nothing reacts (frame clock alone): ${figures(baseline)}`);
-    console.log(
-      `  added by the slider and the SIP tab: median ${added(0.5)} ms, p95 ${added(0.95)} ms`,
+      `  move sent to the frame that shows it, waits for the frame clock included: ` +
+        `${figures(moves.toShown)} (the next frame where nothing reacts: ${figures(idle.toFrame)})`,
     );
     console.log(`  SIP calculations caused by the drag: ${after - before}`);
   } finally {
