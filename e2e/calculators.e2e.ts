@@ -114,7 +114,7 @@ describeInBrowser('calculator tabs in the browser', () => {
     expect(await textOf(page, 'sip-rate-slider-value')).toBe('12.0%');
     await page.getByTestId('sip-rate').fill('1');
     expect(await textOf(page, 'sip-rate-slider-value')).toBe('1.0%');
-    expect(await page.getByTestId('sip-rate-slider').inputValue()).toBe('0');
+    expect(await page.getByTestId('sip-rate-slider').getAttribute('aria-valuenow')).toBe('1');
     expect(errors).toEqual([]);
   });
 });

@@ -124,13 +124,15 @@ async function drag(cdp, x, y, xAt) {
 
 /** Installed in the page: times every move of a drag (see the figures printed below). */
 function recordMoves() {
-  const timings = { work: [], dispatch: [], toShown: [], toFrame: [] };
+  const timings = { work: [], toShown: [], toFrame: [] };
   window.__moves = timings;
-  window.__dragging = '';
   // A move begins with its pointer event; this listener, on the window in the capture phase,
   // runs before any of the page's own.
   let begun = 0;
   let created = 0;
+  // Moves whose frame has not come yet; emptied with the timings between drags.
+  const pending = [];
+  window.__movesPending = pending;
   window.addEventListener(
     'pointermove',
     (event) => {
@@ -140,21 +142,22 @@ function recordMoves() {
     },
     true,
   );
-  // Back on the window after every other listener of the move's mouse event (and the microtasks
-  // they queued).
-  window.addEventListener('mousemove', (event) => {
+  // Back on the window, after every other listener of the move's events (and the microtasks
+  // they queued): the move's work is done and the page is free to draw the next frame. A page
+  // that takes the pointer for itself gets no mouse event after it; one that does not, does.
+  const done = (first) => (event) => {
     if (event.buttons !== 1) return;
-    timings.dispatch.push(performance.now() - begun);
-    const sent = created;
-    requestAnimationFrame(() => timings.toFrame.push(performance.now() - sent));
-  });
-  // The slider's input event comes last: when it has passed every listener, the move's work is
-  // done and the page is free to draw the frame that shows it.
-  const pending = [];
-  window.addEventListener('input', () => {
-    timings.work.push(performance.now() - begun);
-    pending.push(created);
-  });
+    if (first) {
+      timings.work.push(performance.now() - begun);
+      pending.push(created);
+      const sent = created;
+      requestAnimationFrame(() => timings.toFrame.push(performance.now() - sent));
+    } else {
+      timings.work[timings.work.length - 1] = performance.now() - begun;
+    }
+  };
+  window.addEventListener('pointermove', done(true));
+  window.addEventListener('mousemove', done(false));
   // The frame that shows a move: the one after the rate pill's text changed.
   const pill = document.querySelector('[data-testid="sip-rate-slider-value"]');
   new MutationObserver(() => {
@@ -168,8 +171,8 @@ function recordMoves() {
 
 /**
  * In Chromium with 4× CPU throttling on the production web build, a drag of the SIP tab's rate
- * slider over MOVES moves: each move's own work, from its pointer event to the end of the
- * slider's input event (with moves aligned to frames, as the browser delivers a real mouse's or
+ * slider over MOVES moves: each move's own work, from its pointer event until every listener of
+ * its events has run (with moves aligned to frames, as the browser delivers a real mouse's or
  * finger's, that is the time from the move to the start of the next frame); the same drag where
  * nothing reacts for comparison; and the number of SIP calculations the drag caused (each leaves
  * a "calculate:SIP" performance mark).
@@ -204,6 +207,7 @@ async function benchSliderDrag(dist) {
       page.evaluate(() => {
         const copy = JSON.parse(JSON.stringify(window.__moves));
         for (const list of Object.values(window.__moves)) list.length = 0;
+        window.__movesPending.length = 0;
         return copy;
       });
 
@@ -232,11 +236,7 @@ async function benchSliderDrag(dist) {
     console.log(`SIP rate-slider drag, 4× CPU throttling, ${MOVES} moves:`);
     console.log(
       `  a move's own work, to the start of the next frame: ${figures(moves.work)} ` +
-        `(${moves.work.length} moves; the goal: p95 ≤ 4 ms)`,
-    );
-    console.log(
-      `  of which the browser and the frameworks delivering the move: ${figures(moves.dispatch)}` +
-        ` (where nothing reacts: ${figures(idle.dispatch)})`,
+        `(the goal: p95 ≤ 4 ms; where nothing reacts: ${figures(idle.work)})`,
     );
     console.log(
       `  main-thread work per move, drawing the frame included: ${(dragBusy / MOVES).toFixed(1)} ms` +

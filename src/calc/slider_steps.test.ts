@@ -1,4 +1,12 @@
-import { sliderStep, snapToStep, thumbPosition, type SliderRange } from './slider_steps';
+import {
+  positionAt,
+  sliderStep,
+  snapToStep,
+  stepFrom,
+  thumbFraction,
+  thumbPosition,
+  type SliderRange,
+} from './slider_steps';
 
 const amount: SliderRange = { min: 1000, max: 10_000_000, divisions: 9999 };
 const halves: SliderRange = { min: 0.5, max: 30, divisions: 59 };
@@ -61,5 +69,37 @@ describe('sliderStep', () => {
     [{ min: 10, max: 0, divisions: 5 }, 0],
   ])('%p has steps of %p', (range, expected) => {
     expect(sliderStep(range)).toBeCloseTo(expected, 12);
+  });
+});
+
+describe('pointer and key positions', () => {
+  const tenths: SliderRange = { min: 1, max: 30, divisions: 290 };
+
+  it.each([
+    ['the left end', 0, tenths, 1],
+    ['the right end', 1, tenths, 30],
+    ['beyond the left end', -0.4, tenths, 1],
+    ['beyond the right end', 7, tenths, 30],
+    ['a third of 1..30 in tenths', 1 / 3, tenths, 10.7],
+    ['a half stop of whole years (rounded up)', 0.5, years, 21],
+    ['no number', NaN, tenths, 1],
+  ])('a press at %s lands on a stop', (_, fraction, range, stop) => {
+    expect(positionAt(fraction, range)).toBeCloseTo(stop, 9);
+  });
+
+  it.each([
+    ['one stop on', 12, tenths, 1, 12.1],
+    ['one stop back', 12, tenths, -1, 11.9],
+    ['a page on from near the top', 28, tenths, 29, 30],
+    ['back from below the range', -5, years, -1, 1],
+    ['on from above the range', 99, years, 1, 40],
+    ['on from a value between stops', 12.04, tenths, 1, 12.1],
+  ])('a key press moves %s', (_, from, range, count, to) => {
+    expect(stepFrom(from, range, count)).toBeCloseTo(to, 9);
+  });
+
+  it('places the thumb along its travel, clamped, and at the left end when it cannot tell', () => {
+    expect([12, 0, 99].map((v) => thumbFraction(v, years))).toEqual([11 / 39, 0, 1]);
+    expect(thumbFraction(5, { min: 3, max: 3, divisions: 10 })).toBe(0);
   });
 });

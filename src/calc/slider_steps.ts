@@ -51,3 +51,30 @@ export function snapToStep(position: number, range: SliderRange): number {
   if (k >= steps) return range.max;
   return range.min + (k * span) / steps;
 }
+
+/** How far along its travel the thumb stands for `value`, from 0 to 1. */
+export function thumbFraction(value: number, range: SliderRange): number {
+  if (!isUsable(range)) return 0;
+  return (thumbPosition(value, range) - range.min) / (range.max - range.min);
+}
+
+/** The stop nearest to `fraction` of the travel (0 the left end, 1 the right; beyond: an end). */
+export function positionAt(fraction: number, range: SliderRange): number {
+  if (!isUsable(range)) return range.min;
+  const along = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+  return snapToStep(range.min + along * (range.max - range.min), range);
+}
+
+/**
+ * Where a key press takes the thumb from `value`: `count` stops on (back when negative), within
+ * the range. A slider without stops moves a hundredth of its range per stop.
+ */
+export function stepFrom(value: number, range: SliderRange, count: number): number {
+  if (!isUsable(range)) return range.min;
+  const steps = stepCount(range) ?? 100;
+  const span = range.max - range.min;
+  const here = Math.round(((thumbPosition(value, range) - range.min) / span) * steps);
+  const k = Math.min(steps, Math.max(0, here + Math.trunc(count)));
+  if (k === steps) return range.max;
+  return range.min + (k * span) / steps;
+}

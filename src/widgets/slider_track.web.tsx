@@ -1,52 +1,51 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { sliderStep, thumbPosition, type SliderRange } from '../calc/slider_steps';
+import { positionAt, stepFrom, thumbFraction, type SliderRange } from '../calc/slider_steps';
 import { AppTheme } from '../theme/app_theme';
 import type { FieldState } from '../utils/field_store';
 import { useFieldListener } from '../utils/use_field_state';
 import type { SliderTrackProps } from './slider_track';
 
-// The browser's own range input: it follows a mouse, a finger and the arrow keys by itself, so a
-// move costs one input event and the redraw of what shows the value, nothing more. It runs over
-// the stop numbers 0..divisions, which keeps floating-point steps out of the browser's hands.
+// The web slider: a track that follows a mouse, a finger or the keyboard. The thumb and the filled
+// part of the track are moved with transforms, which the browser applies without laying out or
+// restyling the page, and a move writes the new value straight into them: nothing is redrawn.
+// The thumb's centre travels from half a thumb after the left end to half a thumb before the right.
 
 const slider = AppTheme.darkTheme.slider;
 const THUMB = 20;
 const HEIGHT = 32;
 const CLASS_NAME = 'kelvora-slider';
+const line = slider.trackHeight;
 
 const RULES = `
 .${CLASS_NAME} {
-  -webkit-appearance: none; appearance: none; display: block; box-sizing: border-box;
-  width: 100%; height: ${HEIGHT}px; margin: 0; padding: 0; background: transparent;
-  cursor: pointer; touch-action: pan-y; outline: none;
+  position: relative; box-sizing: border-box; width: 100%; height: ${HEIGHT}px; outline: none;
+  cursor: pointer; touch-action: pan-y; user-select: none; -webkit-user-select: none;
+  -webkit-tap-highlight-color: transparent;
 }
-.${CLASS_NAME}:disabled { cursor: default; }
-.${CLASS_NAME}::-webkit-slider-runnable-track {
-  height: ${slider.trackHeight}px; border-radius: ${slider.trackHeight / 2}px;
-  background: linear-gradient(to right, ${slider.activeTrack} var(--fill), ${slider.inactiveTrack} var(--fill));
+.${CLASS_NAME}[aria-disabled="true"] { cursor: default; }
+.${CLASS_NAME} > .line, .${CLASS_NAME} > .cap, .${CLASS_NAME} > .fill {
+  position: absolute; top: 50%; height: ${line}px; margin-top: ${-line / 2}px;
 }
-.${CLASS_NAME}::-webkit-slider-thumb {
-  -webkit-appearance: none; appearance: none; width: ${THUMB}px; height: ${THUMB}px;
-  margin-top: ${(slider.trackHeight - THUMB) / 2}px; border: none; border-radius: 50%;
-  background: ${slider.thumb};
+.${CLASS_NAME} > .line {
+  left: 0; right: 0; border-radius: ${line / 2}px; background: ${slider.inactiveTrack};
 }
-.${CLASS_NAME}:focus-visible::-webkit-slider-thumb, .${CLASS_NAME}:active::-webkit-slider-thumb {
-  box-shadow: 0 0 0 8px ${slider.overlay};
-}
-.${CLASS_NAME}::-moz-range-track {
-  height: ${slider.trackHeight}px; border-radius: ${slider.trackHeight / 2}px;
-  background: ${slider.inactiveTrack};
-}
-.${CLASS_NAME}::-moz-range-progress {
-  height: ${slider.trackHeight}px; border-radius: ${slider.trackHeight / 2}px;
+.${CLASS_NAME} > .cap {
+  left: 0; width: ${THUMB / 2}px; border-radius: ${line / 2}px 0 0 ${line / 2}px;
   background: ${slider.activeTrack};
 }
-.${CLASS_NAME}::-moz-range-thumb {
-  width: ${THUMB}px; height: ${THUMB}px; border: none; border-radius: 50%;
-  background: ${slider.thumb};
+.${CLASS_NAME} > .fill {
+  left: ${THUMB / 2}px; width: calc(100% - ${THUMB}px); transform-origin: 0 50%;
+  background: ${slider.activeTrack};
 }
-.${CLASS_NAME}:focus-visible::-moz-range-thumb, .${CLASS_NAME}:active::-moz-range-thumb {
+.${CLASS_NAME} > .mover {
+  position: absolute; left: 0; top: 0; bottom: 0; width: calc(100% - ${THUMB}px);
+}
+.${CLASS_NAME} .thumb {
+  position: absolute; left: 0; top: 50%; width: ${THUMB}px; height: ${THUMB}px;
+  margin-top: ${-THUMB / 2}px; border-radius: 50%; background: ${slider.thumb};
+}
+.${CLASS_NAME}:focus-visible .thumb, .${CLASS_NAME}[data-dragging] .thumb {
   box-shadow: 0 0 0 8px ${slider.overlay};
 }
 `;
@@ -60,26 +59,39 @@ function addRules() {
   document.head.appendChild(element);
 }
 
-/** The stop count, or null for a slider without usable stops. */
-function stops(range: SliderRange): number | null {
-  const step = sliderStep(range);
-  return step > 0 ? Math.floor(range.divisions) : null;
+const fillTransform = (fraction: number) => `scaleX(${fraction})`;
+const moverTransform = (fraction: number) => `translateX(${fraction * 100}%)`;
+
+function isUsable({ min, max }: SliderRange): boolean {
+  return Number.isFinite(min) && Number.isFinite(max) && max > min;
 }
 
-/** Where the input stands for a value: its stop number (or the value) and the filled fraction. */
-function placeOf(value: number, range: SliderRange, count: number | null) {
-  const usable = Number.isFinite(range.min) && Number.isFinite(range.max) && range.max > range.min;
-  const thumb = thumbPosition(value, range);
-  const fraction = usable ? (thumb - range.min) / (range.max - range.min) : 0;
-  return { usable, fraction, input: count === null ? thumb : Math.round(fraction * count) };
+/** Stops a key press moves: one for an arrow, a tenth of the range for a page key. */
+function keyStops(key: string, range: SliderRange): number | 'min' | 'max' | null {
+  const page = Math.max(
+    1,
+    Math.round((Number.isFinite(range.divisions) ? range.divisions : 100) / 10),
+  );
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return 1;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return -1;
+    case 'PageUp':
+      return page;
+    case 'PageDown':
+      return -page;
+    case 'Home':
+      return 'min';
+    case 'End':
+      return 'max';
+    default:
+      return null;
+  }
 }
 
-const fill = (fraction: number) => `calc(${THUMB / 2}px + ${fraction} * (100% - ${THUMB}px))`;
-
-/**
- * The range input is left to the browser: a move is read from it and the field's later values
- * are written into it (its value, its filled part, what a screen reader says), never redrawn.
- */
 export function SliderTrack({
   range,
   cell,
@@ -89,55 +101,110 @@ export function SliderTrack({
   testID,
 }: SliderTrackProps) {
   addRules();
-  const ref = useRef<HTMLInputElement | null>(null);
-  const count = stops(range);
-  const [initial] = useState(() => placeOf(cell.get().value, range, count));
+  const root = useRef<HTMLDivElement | null>(null);
+  const fill = useRef<HTMLDivElement | null>(null);
+  const mover = useRef<HTMLDivElement | null>(null);
+  const [initial] = useState(() => thumbFraction(cell.get().value, range));
+  const usable = isUsable(range);
+  // A drag in progress outlives redraws that hand in a new handler.
+  const latestOnChanged = useRef(onChanged);
+  useLayoutEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
 
   const listener = useCallback(
     ({ value }: FieldState) => {
-      const input = ref.current;
-      if (!input) return;
-      const place = placeOf(value, range, count);
-      const text = String(place.input);
-      if (input.value !== text) input.value = text;
-      input.style.setProperty('--fill', fill(place.fraction));
-      input.setAttribute('aria-valuetext', valueText(value));
+      const fraction = thumbFraction(value, range);
+      if (fill.current) fill.current.style.transform = fillTransform(fraction);
+      if (mover.current) mover.current.style.transform = moverTransform(fraction);
+      const track = root.current;
+      if (!track) return;
+      track.setAttribute('aria-valuenow', String(positionAt(fraction, range)));
+      track.setAttribute('aria-valuetext', valueText(value));
     },
-    [range, count, valueText],
+    [range, valueText],
   );
   useFieldListener(cell, listener);
 
   useEffect(() => {
-    const input = ref.current;
-    if (!input) return;
-    const onInput = () => {
-      const raw = Number(input.value);
-      if (!Number.isFinite(raw)) return;
-      if (count === null) {
-        onChanged(thumbPosition(raw, range));
-        return;
-      }
-      const k = Math.min(count, Math.max(0, Math.round(raw)));
-      onChanged(k === count ? range.max : range.min + (k * (range.max - range.min)) / count);
+    const track = root.current;
+    if (!track || !usable) return;
+    let pointer: number | null = null;
+    let last = Number.NaN;
+    const report = (position: number) => {
+      if (Object.is(position, last)) return;
+      last = position;
+      latestOnChanged.current(position);
     };
-    input.addEventListener('input', onInput);
-    return () => input.removeEventListener('input', onInput);
-  }, [range, count, onChanged]);
+    // Measured at every move, before anything is written: the page was laid out for the frame
+    // just drawn, so this costs no layout, and the track may have moved since (a page sliding in).
+    const follow = (clientX: number) => {
+      const box = track.getBoundingClientRect();
+      report(positionAt((clientX - box.left - THUMB / 2) / Math.max(1, box.width - THUMB), range));
+    };
+    const onDown = (event: PointerEvent) => {
+      if (pointer !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      pointer = event.pointerId;
+      last = cell.get().value;
+      track.setPointerCapture?.(event.pointerId);
+      track.setAttribute('data-dragging', '');
+      track.focus({ preventScroll: true });
+      event.preventDefault();
+      follow(event.clientX);
+    };
+    const onMove = (event: PointerEvent) => {
+      if (event.pointerId === pointer) follow(event.clientX);
+    };
+    const onEnd = (event: PointerEvent) => {
+      if (event.pointerId !== pointer) return;
+      pointer = null;
+      track.removeAttribute('data-dragging');
+    };
+    const onKey = (event: KeyboardEvent) => {
+      const stops = keyStops(event.key, range);
+      if (stops === null) return;
+      event.preventDefault();
+      const from = cell.get().value;
+      last = from;
+      if (stops === 'min') report(range.min);
+      else if (stops === 'max') report(range.max);
+      else report(stepFrom(from, range, stops));
+    };
+    track.addEventListener('pointerdown', onDown);
+    track.addEventListener('pointermove', onMove);
+    track.addEventListener('pointerup', onEnd);
+    track.addEventListener('pointercancel', onEnd);
+    track.addEventListener('lostpointercapture', onEnd);
+    track.addEventListener('keydown', onKey);
+    return () => {
+      track.removeEventListener('pointerdown', onDown);
+      track.removeEventListener('pointermove', onMove);
+      track.removeEventListener('pointerup', onEnd);
+      track.removeEventListener('pointercancel', onEnd);
+      track.removeEventListener('lostpointercapture', onEnd);
+      track.removeEventListener('keydown', onKey);
+    };
+  }, [cell, range, usable]);
 
   return (
-    <input
-      ref={ref}
-      type="range"
+    <div
+      ref={root}
       className={CLASS_NAME}
-      min={count === null ? range.min : 0}
-      max={count === null ? range.max : count}
-      step={count === null ? 'any' : 1}
-      defaultValue={initial.input}
-      disabled={!initial.usable}
+      role="slider"
+      tabIndex={usable ? 0 : -1}
       aria-label={accessibilityLabel}
+      aria-valuemin={range.min}
+      aria-valuemax={range.max}
+      aria-disabled={!usable}
       data-testid={testID}
-      style={{ '--fill': fill(initial.fraction) } as CSSProperties}
-    />
+    >
+      <div className="line" />
+      <div className="cap" />
+      <div ref={fill} className="fill" style={{ transform: fillTransform(initial) }} />
+      <div ref={mover} className="mover" style={{ transform: moverTransform(initial) }}>
+        <div className="thumb" />
+      </div>
+    </div>
   );
 }
 
