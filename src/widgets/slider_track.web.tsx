@@ -170,19 +170,19 @@ export function SliderTrack({
       else if (stops === 'max') report(range.max);
       else report(stepFrom(from, range, stops));
     };
-    track.addEventListener('pointerdown', onDown);
-    track.addEventListener('pointermove', onMove);
-    track.addEventListener('pointerup', onEnd);
-    track.addEventListener('pointercancel', onEnd);
-    track.addEventListener('lostpointercapture', onEnd);
-    track.addEventListener('keydown', onKey);
+    const listeners = [
+      ['pointerdown', onDown],
+      ['pointermove', onMove],
+      ['pointerup', onEnd],
+      ['pointercancel', onEnd],
+      ['lostpointercapture', onEnd],
+      ['keydown', onKey],
+    ] as const;
+    for (const [type, handler] of listeners) track.addEventListener(type, handler as EventListener);
     return () => {
-      track.removeEventListener('pointerdown', onDown);
-      track.removeEventListener('pointermove', onMove);
-      track.removeEventListener('pointerup', onEnd);
-      track.removeEventListener('pointercancel', onEnd);
-      track.removeEventListener('lostpointercapture', onEnd);
-      track.removeEventListener('keydown', onKey);
+      for (const [type, handler] of listeners) {
+        track.removeEventListener(type, handler as EventListener);
+      }
     };
   }, [cell, range, usable]);
 
