@@ -5,7 +5,7 @@ import type { FieldCell, FieldState } from '../utils/field_store';
 import { useFieldListener } from '../utils/use_field_state';
 
 // On the web a field that changes while a slider moves is written straight into the page: the
-// text node of its label, the value of its input. Nothing is redrawn, so a move costs only those
+// text node of a label such as the value pill, the value of a text box. Nothing is redrawn, so a move costs only those
 // writes. What React drew stays right: whenever it draws these parts again it draws them from
 // the field's current state, which is what was last written.
 
