@@ -85,7 +85,7 @@ export function emiInterestRatioText(result: EmiResult): string {
 }
 
 /** The banner caption: "for 60 months at 8.5% p.a."; the months are the whole part. */
-export function emiCaption({ rate, tenure }: EmiInputs): string {
+export function emiCaption({ rate, tenure }: Pick<EmiInputs, 'rate' | 'tenure'>): string {
   return `for ${Math.trunc(tenure) + 0} months at ${rate.toFixed(1)}% p.a.`;
 }
 

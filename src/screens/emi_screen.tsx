@@ -24,11 +24,11 @@ import {
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import type { FieldCell } from '../utils/field_store';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
-import { useFieldState } from '../utils/use_field_state';
+import { useFieldValue } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
-import { ResultCard } from '../widgets/result_card';
+import { FieldResultCard, ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { DonutChart } from '../widgets/donut_chart';
 import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
@@ -106,30 +106,26 @@ export function EmiScreen() {
   );
 }
 
-/** Banner and tiles. The caption and the principal tile follow the inputs at once. */
+type EmiCells = Readonly<Record<keyof EmiInputs, FieldCell>>;
+
+const same = (value: number) => value;
+
+/**
+ * Banner and tiles. The caption, the principal tile and the donut's principal follow the inputs
+ * at once, each redrawn on its own; the rest changes with a calculation.
+ */
 const EmiResults = memo(function EmiResults({
   result,
   cells,
 }: {
   result: EmiResult;
-  cells: Readonly<Record<keyof EmiInputs, FieldCell>>;
+  cells: EmiCells;
   currency: CurrencyType;
 }) {
   const format = useFormat();
-  const inputs: EmiInputs = {
-    principal: useFieldState(cells.principal).value,
-    rate: useFieldState(cells.rate).value,
-    tenure: useFieldState(cells.tenure).value,
-  };
   return (
     <>
-      <HeroResultBanner
-        label="MONTHLY EMI"
-        value={format.formatNumber(result.emi)}
-        icon="payments"
-        caption={emiCaption(inputs)}
-        testID="emi-monthly"
-      />
+      <EmiBanner result={result} cells={cells} />
       <ResultGrid>
         <ResultCard
           label="Total Payable"
@@ -145,9 +141,10 @@ const EmiResults = memo(function EmiResults({
           icon="trending-up"
           testID="emi-total-interest"
         />
-        <ResultCard
+        <FieldResultCard
+          cell={cells.principal}
+          write={format.formatNumber}
           label="Principal"
-          value={format.formatNumber(inputs.principal)}
           icon="savings"
           testID="emi-principal"
         />
@@ -163,19 +160,39 @@ const EmiResults = memo(function EmiResults({
       <View style={styles.chartGap}>
         <ChartSection
           heading="Principal vs Interest"
-          chart={
-            <DonutChart
-              principal={inputs.principal}
-              interest={result.totalInterest}
-              formatAmount={format.formatNumber}
-            />
-          }
+          chart={<EmiDonut cell={cells.principal} interest={result.totalInterest} />}
           testID="emi-chart"
         />
       </View>
     </>
   );
 });
+
+function EmiBanner({ result, cells }: { result: EmiResult; cells: EmiCells }) {
+  const format = useFormat();
+  const rate = useFieldValue(cells.rate, same);
+  const tenure = useFieldValue(cells.tenure, same);
+  return (
+    <HeroResultBanner
+      label="MONTHLY EMI"
+      value={format.formatNumber(result.emi)}
+      icon="payments"
+      caption={emiCaption({ rate, tenure })}
+      testID="emi-monthly"
+    />
+  );
+}
+
+function EmiDonut({ cell, interest }: { cell: FieldCell; interest: number }) {
+  const format = useFormat();
+  return (
+    <DonutChart
+      principal={useFieldValue(cell, same)}
+      interest={interest}
+      formatAmount={format.formatNumber}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },

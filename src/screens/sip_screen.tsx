@@ -36,7 +36,7 @@ import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { FieldSlider } from '../widgets/labeled_slider';
 import { useLiveTextInput } from '../widgets/live_field';
-import { ResultCard, type ResultCardProps } from '../widgets/result_card';
+import { FieldResultCard, ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SipBarChart } from '../widgets/sip_bar_chart';
@@ -166,7 +166,7 @@ const SipResults = memo(function SipResults({
           icon="show-chart"
           testID="sip-returns"
         />
-        <InputTile
+        <FieldResultCard
           cell={cells.amount}
           label={stepUpOn ? 'Yr 1 Monthly SIP' : 'Monthly SIP'}
           write={format.formatNumber}
@@ -183,7 +183,7 @@ const SipResults = memo(function SipResults({
             testID="sip-final-monthly"
           />
         ) : (
-          <InputTile
+          <FieldResultCard
             cell={cells.years}
             label="Duration"
             write={sipDurationText}
@@ -204,24 +204,6 @@ const SipResults = memo(function SipResults({
     </>
   );
 });
-
-/** A tile that shows an input as it is now. */
-function InputTile({
-  cell,
-  label,
-  write,
-  icon,
-  testID,
-}: {
-  cell: FieldCell;
-  label: string;
-  write: (value: number) => string;
-  icon: ResultCardProps['icon'];
-  testID: string;
-}) {
-  const text = useFieldValue(cell, write);
-  return <ResultCard label={label} value={text} icon={icon} testID={testID} />;
-}
 
 /** The step-up text field; redrawn on its own as its text changes. */
 function StepUpField({

@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import type { FieldCell } from '../utils/field_store';
+import { useFieldValue } from '../utils/use_field_state';
 import type { IconName } from './screen_widgets';
 
 export interface ResultCardProps {
@@ -94,3 +96,14 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 7, padding: 5 },
   value: { ...inter(700), fontSize: 18, letterSpacing: -0.3, marginTop: 8 },
 });
+
+export type FieldResultCardProps = Omit<ResultCardProps, 'value'> & {
+  /** The input the tile shows as it is now; only this tile redraws when it changes. */
+  cell: FieldCell;
+  write: (value: number) => string;
+};
+
+/** A result tile that shows an input, following it at once. */
+export function FieldResultCard({ cell, write, ...rest }: FieldResultCardProps) {
+  return <ResultCard value={useFieldValue(cell, write)} {...rest} />;
+}
