@@ -117,4 +117,50 @@ describeInBrowser('calculator tabs in the browser', () => {
     expect(await page.getByTestId('sip-rate-slider').getAttribute('aria-valuenow')).toBe('1');
     expect(errors).toEqual([]);
   });
+
+  it('lets a finger scroll the page over a slider, and drag or tap the slider itself', async () => {
+    const { page, errors } = await openApp();
+    await openTab(page, 'SIP');
+    const pill = () => textOf(page, 'sip-rate-slider-value');
+    const box = (await page.getByTestId('sip-rate-slider').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    let id = 0;
+    /** A finger put down at `from`, moved to `to` over a few frames (if at all) and lifted. */
+    const finger = async (from: { x: number; y: number }, to = from) => {
+      const point = (f: number) => [
+        { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f, id },
+      ];
+      id += 1;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+      if (to !== from) {
+        for (let i = 1; i <= 10; i++) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: point(i / 10),
+          });
+          await page.waitForTimeout(16);
+        }
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const middle = { x: box.x + box.width / 2, y };
+
+    await finger(middle, { x: middle.x, y: y - 250 });
+    expect(await pill()).toBe('12.0%');
+    expect((await page.getByTestId('sip-rate-slider').boundingBox())!.y).toBeLessThan(box.y - 100);
+
+    const moved = (await page.getByTestId('sip-rate-slider').boundingBox())!;
+    const at = (fraction: number) => ({
+      x: moved.x + 10 + (moved.width - 20) * fraction,
+      y: moved.y + moved.height / 2,
+    });
+    await finger(at(0.5), at(1.2));
+    expect(await pill()).toBe('30.0%');
+    await finger(at(0));
+    expect(await pill()).toBe('1.0%');
+    expect(await page.getByTestId('sip-rate').inputValue()).toBe('1.0');
+    await cdp.detach();
+    expect(errors).toEqual([]);
+  });
 });

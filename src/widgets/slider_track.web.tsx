@@ -15,6 +15,8 @@ const slider = AppTheme.darkTheme.slider;
 const THUMB = 20;
 const HEIGHT = 32;
 const CLASS_NAME = 'kelvora-slider';
+/** How far a finger goes sideways before the thumb follows it (less is still a tap). */
+const SIDEWAYS = 4;
 const line = slider.trackHeight;
 
 const RULES = `
@@ -142,23 +144,49 @@ export function SliderTrack({
       const box = track.getBoundingClientRect();
       report(positionAt((clientX - box.left - THUMB / 2) / Math.max(1, box.width - THUMB), range));
     };
+    // A finger put down on the track may be scrolling the page: the thumb follows it only once it
+    // goes sideways, or jumps to it when it is lifted without moving (a tap). A mouse takes the
+    // thumb at once.
+    let waiting: { x: number; y: number } | null = null;
+    const start = () => {
+      waiting = null;
+      track.setAttribute('data-dragging', '');
+    };
     const onDown = (event: PointerEvent) => {
       if (pointer !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
       pointer = event.pointerId;
       last = cell.get().value;
       track.setPointerCapture?.(event.pointerId);
-      track.setAttribute('data-dragging', '');
       track.focus({ preventScroll: true });
       event.preventDefault();
-      follow(event.clientX);
+      if (event.pointerType === 'mouse') {
+        start();
+        follow(event.clientX);
+      } else {
+        waiting = { x: event.clientX, y: event.clientY };
+      }
     };
     const onMove = (event: PointerEvent) => {
-      if (event.pointerId === pointer) follow(event.clientX);
-    };
-    const onEnd = (event: PointerEvent) => {
       if (event.pointerId !== pointer) return;
+      if (waiting) {
+        const sideways = Math.abs(event.clientX - waiting.x);
+        if (sideways < SIDEWAYS || sideways < Math.abs(event.clientY - waiting.y)) return;
+        start();
+      }
+      follow(event.clientX);
+    };
+    const end = () => {
       pointer = null;
+      waiting = null;
       track.removeAttribute('data-dragging');
+    };
+    const onUp = (event: PointerEvent) => {
+      if (event.pointerId !== pointer) return;
+      if (waiting) follow(event.clientX);
+      end();
+    };
+    const onCancel = (event: PointerEvent) => {
+      if (event.pointerId === pointer) end();
     };
     const onKey = (event: KeyboardEvent) => {
       const stops = keyStops(event.key, range);
@@ -173,9 +201,9 @@ export function SliderTrack({
     const listeners = [
       ['pointerdown', onDown],
       ['pointermove', onMove],
-      ['pointerup', onEnd],
-      ['pointercancel', onEnd],
-      ['lostpointercapture', onEnd],
+      ['pointerup', onUp],
+      ['pointercancel', onCancel],
+      ['lostpointercapture', onCancel],
       ['keydown', onKey],
     ] as const;
     for (const [type, handler] of listeners) track.addEventListener(type, handler as EventListener);
