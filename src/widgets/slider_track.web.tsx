@@ -138,10 +138,22 @@ export function SliderTrack({
       last = position;
       latestOnChanged.current(position);
     };
-    // Measured at every move, before anything is written: the page was laid out for the frame
-    // just drawn, so this costs no layout, and the track may have moved since (a page sliding in).
+    // The track is measured when a drag begins and again only after the page scrolled or resized:
+    // a move may come before the last one was drawn, and measuring then would lay out the page.
+    let box: DOMRect | null = null;
+    const stale = () => {
+      box = null;
+    };
+    const watch = () => {
+      window.addEventListener('scroll', stale, true);
+      window.addEventListener('resize', stale);
+    };
+    const unwatch = () => {
+      window.removeEventListener('scroll', stale, true);
+      window.removeEventListener('resize', stale);
+    };
     const follow = (clientX: number) => {
-      const box = track.getBoundingClientRect();
+      box ??= track.getBoundingClientRect();
       report(positionAt((clientX - box.left - THUMB / 2) / Math.max(1, box.width - THUMB), range));
     };
     // A finger put down on the track may be scrolling the page: the thumb follows it only once it
@@ -156,6 +168,8 @@ export function SliderTrack({
       if (pointer !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
       pointer = event.pointerId;
       last = cell.get().value;
+      box = null;
+      watch();
       track.setPointerCapture?.(event.pointerId);
       track.focus({ preventScroll: true });
       event.preventDefault();
@@ -176,6 +190,7 @@ export function SliderTrack({
       follow(event.clientX);
     };
     const end = () => {
+      unwatch();
       pointer = null;
       waiting = null;
       track.removeAttribute('data-dragging');
@@ -208,6 +223,7 @@ export function SliderTrack({
     ] as const;
     for (const [type, handler] of listeners) track.addEventListener(type, handler as EventListener);
     return () => {
+      unwatch();
       for (const [type, handler] of listeners) {
         track.removeEventListener(type, handler as EventListener);
       }
