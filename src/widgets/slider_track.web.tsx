@@ -163,6 +163,7 @@ export function SliderTrack({
     const start = () => {
       waiting = null;
       track.setAttribute('data-dragging', '');
+      track.focus({ preventScroll: true });
     };
     const onDown = (event: PointerEvent) => {
       if (pointer !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -171,7 +172,6 @@ export function SliderTrack({
       box = null;
       watch();
       track.setPointerCapture?.(event.pointerId);
-      track.focus({ preventScroll: true });
       event.preventDefault();
       if (event.pointerType === 'mouse') {
         start();
@@ -197,7 +197,10 @@ export function SliderTrack({
     };
     const onUp = (event: PointerEvent) => {
       if (event.pointerId !== pointer) return;
-      if (waiting) follow(event.clientX);
+      if (waiting) {
+        track.focus({ preventScroll: true });
+        follow(event.clientX);
+      }
       end();
     };
     const onCancel = (event: PointerEvent) => {
