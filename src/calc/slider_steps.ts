@@ -11,7 +11,8 @@ export interface SliderRange {
   readonly divisions: number;
 }
 
-function isUsable({ min, max }: SliderRange): boolean {
+/** Whether the range has two finite ends, the right one above the left. */
+export function isUsable({ min, max }: SliderRange): boolean {
   return Number.isFinite(min) && Number.isFinite(max) && max > min;
 }
 

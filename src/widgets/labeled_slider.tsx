@@ -55,14 +55,14 @@ const PillFill = memo(function PillFill() {
 /** The pill's text; a new value changes the text and nothing around it. */
 function PillText({
   cell,
-  formatValue,
+  write,
   testID,
 }: {
   cell: FieldCell;
-  formatValue: (value: number) => string;
+  /** The pill's text for a value. */
+  write: (value: number) => string;
   testID: string;
 }) {
-  const write = useCallback((value: number) => pillText(value, formatValue), [formatValue]);
   const { text, ref } = useLiveText(cell, write);
   return (
     <Text ref={ref} style={styles.pillText} testID={`${testID}-value`}>
@@ -138,8 +138,8 @@ export const FieldSlider = memo(function FieldSlider({
   const range = useMemo(() => ({ min, max, divisions }), [min, max, divisions]);
   const valueText = useCallback((value: number) => pillText(value, formatValue), [formatValue]);
   const pill = useMemo(
-    () => <PillText cell={cell} formatValue={formatValue} testID={testID} />,
-    [cell, formatValue, testID],
+    () => <PillText cell={cell} write={valueText} testID={testID} />,
+    [cell, valueText, testID],
   );
   const track = useMemo(
     () => (

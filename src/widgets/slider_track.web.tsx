@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { positionAt, stepFrom, thumbFraction, type SliderRange } from '../calc/slider_steps';
+import {
+  isUsable,
+  positionAt,
+  stepFrom,
+  thumbFraction,
+  thumbPosition,
+  type SliderRange,
+} from '../calc/slider_steps';
 import { AppTheme } from '../theme/app_theme';
 import type { FieldState } from '../utils/field_store';
 import { useFieldListener } from '../utils/use_field_state';
@@ -64,10 +71,6 @@ function addRules() {
 const fillTransform = (fraction: number) => `scaleX(${fraction})`;
 const moverTransform = (fraction: number) => `translateX(${fraction * 100}%)`;
 
-function isUsable({ min, max }: SliderRange): boolean {
-  return Number.isFinite(min) && Number.isFinite(max) && max > min;
-}
-
 /** Stops a key press moves: one for an arrow, a tenth of the range for a page key. */
 function keyStops(key: string, range: SliderRange): number | 'min' | 'max' | null {
   const page = Math.max(
@@ -121,7 +124,7 @@ export function SliderTrack({
       if (mover.current) mover.current.style.transform = moverTransform(fraction);
       const track = root.current;
       if (!track) return;
-      track.setAttribute('aria-valuenow', String(positionAt(fraction, range)));
+      track.setAttribute('aria-valuenow', String(thumbPosition(value, range)));
       track.setAttribute('aria-valuetext', valueText(value));
     },
     [range, valueText],
