@@ -58,10 +58,10 @@ function expectMatches(schedule: LoanSchedule, rows: ReferenceMonth[]) {
   expect(schedule.months).toHaveLength(rows.length);
   schedule.months.forEach((month, i) => {
     expect(month.index).toBe(i + 1);
-    expect(month.principal).toBeCloseTo(rows[i].principal, 6);
-    expect(month.interest).toBeCloseTo(rows[i].interest, 6);
-    expect(month.prepayment).toBeCloseTo(rows[i].prepayment, 6);
-    expect(month.balance).toBeCloseTo(rows[i].balance, 5);
+    expect(month.principal).toBeCloseTo(rows[i]!.principal, 6);
+    expect(month.interest).toBeCloseTo(rows[i]!.interest, 6);
+    expect(month.prepayment).toBeCloseTo(rows[i]!.prepayment, 6);
+    expect(month.balance).toBeCloseTo(rows[i]!.balance, 5);
   });
 }
 
@@ -133,8 +133,8 @@ describe('months of the schedule', () => {
 
   it('dates each EMI from the first and names the last', () => {
     const schedule = simulateLoan({ ...emiDefaults, firstEmi: { year: 2026, month: 11 } });
-    expect(monthYearText(schedule.months[0].date)).toBe('Nov 2026');
-    expect(monthYearText(schedule.months[2].date)).toBe('Jan 2027');
+    expect(monthYearText(schedule.months[0]!.date)).toBe('Nov 2026');
+    expect(monthYearText(schedule.months[2]!.date)).toBe('Jan 2027');
     expect(monthYearText(schedule.lastEmi!)).toBe('Oct 2031');
   });
 });
@@ -194,11 +194,11 @@ describe('prepayments', () => {
     expect(outcome.emisSaved).toBe(0);
     expect(outcome.newLastEmi).toEqual(outcome.without.lastEmi);
     const r = loan.rate / 1200;
-    const left = rows[11].balance;
+    const left = rows[11]!.balance;
     const expected = (left * r * (1 + r) ** 228) / ((1 + r) ** 228 - 1);
     expect(outcome.newEmi).toBeCloseTo(expected, 6);
-    expect(outcome.with.months[12].payment).toBeCloseTo(expected, 6);
-    expect(outcome.with.months[10].payment).toBeCloseTo(outcome.without.emi, 8);
+    expect(outcome.with.months[12]!.payment).toBeCloseTo(expected, 6);
+    expect(outcome.with.months[10]!.payment).toBeCloseTo(outcome.without.emi, 8);
     expect(outcome.interestSaved).toBeGreaterThan(0);
     expect(outcome.with.months.at(-1)!.balance).toBe(0);
   });
@@ -212,10 +212,10 @@ describe('prepayments', () => {
         month: 12,
         mode,
       });
-      const closing = outcome.with.months[11];
+      const closing = outcome.with.months[11]!;
       expect(outcome.with.emiCount).toBe(12);
       expect(closing.balance).toBe(0);
-      expect(closing.prepayment).toBeCloseTo(outcome.without.months[11].balance, 6);
+      expect(closing.prepayment).toBeCloseTo(outcome.without.months[11]!.balance, 6);
       expect(outcome.with.totalPrincipal).toBeCloseTo(loan.principal, 6);
       expect(outcome.emisSaved).toBe(228);
       expect(outcome.newLastEmi).toEqual({ year: 2027, month: 12 });

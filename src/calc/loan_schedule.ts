@@ -101,8 +101,8 @@ export interface ScheduleInputs extends EmiInputs {
   readonly prepayment?: Prepayment | null;
 }
 
-function prepaymentDue(prepayment: Prepayment | null | undefined, index: number): boolean {
-  if (!prepayment || !(prepayment.amount > 0)) return false;
+function prepaymentDue(prepayment: Prepayment, index: number): boolean {
+  if (!(prepayment.amount > 0)) return false;
   if (prepayment.frequency === 'once') return index === prepayment.month;
   return index >= prepayment.month && (index - prepayment.month) % 12 === 0;
 }
@@ -138,11 +138,11 @@ export function simulateLoan({
     if (index === lastIndex || repaid >= balance - dust) repaid = balance;
     balance -= repaid;
     let prepaid = 0;
-    if (balance > dust && prepaymentDue(prepayment, index)) {
-      prepaid = Math.min(prepayment!.amount, balance);
+    if (prepayment && balance > dust && prepaymentDue(prepayment, index)) {
+      prepaid = Math.min(prepayment.amount, balance);
       balance -= prepaid;
       if (balance <= dust) balance = 0;
-      else if (prepayment!.mode === 'reduceEmi') {
+      else if (prepayment.mode === 'reduceEmi') {
         current = calculateEmi({ principal: balance, rate, tenure: tenure - index }).emi;
       }
     }
@@ -170,7 +170,7 @@ export function simulateLoan({
     totalInterest,
     totalPrepaid,
     emiCount: months.length,
-    lastEmi: months.length > 0 ? months[months.length - 1].date : null,
+    lastEmi: months.at(-1)?.date ?? null,
   };
 }
 
@@ -191,7 +191,7 @@ function groupByYear(months: readonly ScheduleMonth[]): ScheduleYear[] {
       principal,
       interest,
       prepayment,
-      balance: slice[slice.length - 1].balance,
+      balance: slice.at(-1)?.balance ?? 0,
       months: slice,
     });
   }
@@ -251,4 +251,50 @@ export function readPrepaymentAmount(text: string): number | null {
   const value = readDecimal(withoutCommas(text));
   if (value === null || value < 0 || value > PREPAYMENT_MAX) return null;
   return value;
+}
+
+/** "60 EMIs · Last EMI: Dec 2031". */
+export function scheduleSummaryText(schedule: LoanSchedule): string {
+  const count = `${schedule.emiCount} ${schedule.emiCount === 1 ? 'EMI' : 'EMIs'}`;
+  return schedule.lastEmi ? `${count} · Last EMI: ${monthYearText(schedule.lastEmi)}` : count;
+}
+
+/** The prepayment card as the person has set it; off until switched on. */
+export interface PrepaymentSettings {
+  readonly on: boolean;
+  /** The amount field's text, kept as typed. */
+  readonly amountText: string;
+  /** The last amount read from it. */
+  readonly amount: number;
+  readonly frequency: PrepaymentFrequency;
+  readonly month: number;
+  readonly mode: PrepaymentMode;
+}
+
+export const prepaymentDefaults: PrepaymentSettings = {
+  on: false,
+  amountText: '100000',
+  amount: 100000,
+  frequency: 'once',
+  month: 12,
+  mode: 'reduceTenure',
+};
+
+/** The prepayment month, kept within the loan's EMIs as the tenure changes. */
+export function prepaymentMonth(settings: PrepaymentSettings, emiCount: number): number {
+  return Math.min(Math.max(1, settings.month), Math.max(1, emiCount));
+}
+
+/** The prepayment to simulate, or null while the card is off. */
+export function activePrepayment(
+  settings: PrepaymentSettings,
+  emiCount: number,
+): Prepayment | null {
+  if (!settings.on) return null;
+  return {
+    amount: settings.amount,
+    frequency: settings.frequency,
+    month: prepaymentMonth(settings, emiCount),
+    mode: settings.mode,
+  };
 }

@@ -4,7 +4,6 @@
  * Pure: amounts come in as numbers and are written with the writer the screen uses.
  */
 import { displayLabel } from './compounding';
-import type { Compounding } from './compounding';
 import { oneDecimalText, wholePartText } from './deposits';
 import type { FdInputs, FdResult, RdInputs, RdResult } from './deposits';
 import type { EmiInputs, EmiResult } from './emi';

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,6 +13,17 @@ import {
   type EmiResult,
 } from '../calc/emi';
 import type { CurrencyType } from '../calc/currency';
+import {
+  activePrepayment,
+  addMonths,
+  comparePrepayment,
+  defaultFirstEmiMonth,
+  prepaymentDefaults,
+  simulateLoan,
+  type PrepaymentSettings,
+  type YearMonth,
+} from '../calc/loan_schedule';
+import { emiShareText } from '../calc/share_text';
 import { monthsText, percentText } from '../calc/slider_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
@@ -32,6 +43,9 @@ import { FieldResultCard, ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { DonutChart } from '../widgets/donut_chart';
 import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
+import { PrepaymentCard } from '../widgets/prepayment_card';
+import { RepaymentSchedule } from '../widgets/repayment_schedule';
+import { ShareButton } from '../widgets/share_button';
 import { FieldSliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
@@ -41,11 +55,15 @@ const PAUSE_MS = 300;
 export function EmiScreen() {
   const format = useFormat();
   // The first calculation runs as the screen is created, so results exist from the first frame.
-  const [result, setResult] = useState<EmiResult>(() => calculateEmi(emiDefaults));
+  const [calculated, setCalculated] = useState<Calculated>(() => ({
+    inputs: emiDefaults,
+    result: calculateEmi(emiDefaults),
+  }));
+  const { result } = calculated;
 
   const _calculate = (inputs: EmiInputs) => {
     const next = calculateEmi(inputs);
-    setResult(next);
+    setCalculated({ inputs, result: next });
     reportCalculation('EMI', emiAnalyticsParameters(inputs, next));
   };
   const fields = useCalculatorFields(emiFields, emiDefaults, emiDefaultTexts, {
@@ -59,10 +77,34 @@ export function EmiScreen() {
   const { currency } = format;
   const writeAmount = useAmountSliderText();
   const { cells } = fields;
+  const loan = useLoanSchedule(calculated.inputs);
+
+  const latest = useRef({ calculated, loan, format });
+  useLayoutEffect(() => {
+    latest.current = { calculated, loan, format };
+  });
+  const shareSummary = useCallback(() => {
+    const { calculated: shown, loan: schedule, format: writer } = latest.current;
+    const { prepayment, outcome } = schedule;
+    return emiShareText(
+      shown.inputs,
+      shown.result,
+      writer.formatNumber,
+      prepayment && outcome ? { terms: prepayment, outcome } : null,
+    );
+  }, []);
 
   return (
     <View style={styles.page} testID="emi-screen">
-      <TitleBar title="EMI Calculator" actions={<FormatToggleButton />} />
+      <TitleBar
+        title="EMI Calculator"
+        actions={
+          <>
+            <ShareButton calculator="EMI" getText={shareSummary} testID="emi-share" />
+            <FormatToggleButton />
+          </>
+        }
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FieldSliderInputCard
           label="Loan Amount"
@@ -100,10 +142,72 @@ export function EmiScreen() {
         />
         <NativeAdWidget />
         <EmiResults result={result} cells={cells} currency={currency} />
+        <RepaymentSchedule
+          schedule={loan.schedule}
+          firstEmi={loan.firstEmi}
+          onFirstEmiStep={loan.stepFirstEmi}
+        />
+        <PrepaymentCard
+          settings={loan.settings}
+          onChange={loan.changePrepayment}
+          outcome={loan.outcome}
+          emiCount={loan.base.emiCount}
+          firstEmi={loan.firstEmi}
+        />
         <View style={styles.closingGap} />
       </ScrollView>
     </View>
   );
+}
+
+interface Calculated {
+  readonly inputs: EmiInputs;
+  readonly result: EmiResult;
+}
+
+/**
+ * The schedule of the last calculated loan, its first EMI month (the month after today unless
+ * moved) and the prepayment card's settings, with what the prepayment changes.
+ */
+function useLoanSchedule(inputs: EmiInputs) {
+  const [firstEmi, setFirstEmi] = useState<YearMonth>(() => defaultFirstEmiMonth(new Date()));
+  const [settings, setSettings] = useState<PrepaymentSettings>(prepaymentDefaults);
+  const stepFirstEmi = useCallback(
+    (by: -1 | 1) => setFirstEmi((current) => addMonths(current, by)),
+    [],
+  );
+  const changePrepayment = useCallback(
+    (change: Partial<PrepaymentSettings>) => setSettings((current) => ({ ...current, ...change })),
+    [],
+  );
+  const base = useMemo(
+    () => simulateLoan({ ...inputs, firstEmi, prepayment: null }),
+    [inputs, firstEmi],
+  );
+  const prepayment = activePrepayment(settings, base.emiCount);
+  const outcome = useMemo(
+    () => (prepayment ? comparePrepayment({ ...inputs, firstEmi }, prepayment) : null),
+    // The prepayment is rebuilt on every draw; its fields are what matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      inputs,
+      firstEmi,
+      prepayment?.amount,
+      prepayment?.frequency,
+      prepayment?.month,
+      prepayment?.mode,
+    ],
+  );
+  return {
+    firstEmi,
+    stepFirstEmi,
+    settings,
+    changePrepayment,
+    base,
+    prepayment,
+    outcome,
+    schedule: outcome?.with ?? base,
+  };
 }
 
 type EmiCells = Readonly<Record<keyof EmiInputs, FieldCell>>;

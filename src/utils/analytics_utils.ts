@@ -41,6 +41,11 @@ export class FirebaseAnalyticsUtils {
     await FirebaseAnalyticsUtils._send(name, parameters);
   }
 
+  /** A calculator's result was handed to the share sheet or copied. */
+  static async logResultShared(calculator: string): Promise<void> {
+    await FirebaseAnalyticsUtils._send('result_shared', { calculator });
+  }
+
   /** Sends one "performed_calculation" 1500 ms after the last call for this calculator name. */
   static logCalculationDebounced(calculator: string, parameters: EventParams): void {
     const pending = FirebaseAnalyticsUtils._debouncers.get(calculator);

@@ -1,0 +1,23 @@
+import { FirebaseAnalyticsUtils } from '../../utils/analytics_utils';
+import { shareClient, type ShareClient, type ShareOutcome } from './share_client';
+
+/**
+ * Shares a calculator's summary and reports that it was shared. The summary itself goes only to
+ * the system's share sheet or clipboard, never to analytics.
+ */
+export class ShareService {
+  private static _client: ShareClient = shareClient;
+
+  static async shareResult(calculator: string, text: string): Promise<ShareOutcome> {
+    const outcome = await ShareService._client.share(text, calculator);
+    if (outcome === 'shared' || outcome === 'copied') {
+      await FirebaseAnalyticsUtils.logResultShared(calculator);
+    }
+    return outcome;
+  }
+
+  /** Tests only: the client to share through; none restores the platform's. */
+  static useClientForTesting(client: ShareClient | null): void {
+    ShareService._client = client ?? shareClient;
+  }
+}

@@ -1,0 +1,210 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import {
+  addMonths,
+  monthYearText,
+  prepaymentMonth,
+  readPrepaymentAmount,
+  type PrepaymentFrequency,
+  type PrepaymentMode,
+  type PrepaymentOutcome,
+  type PrepaymentSettings,
+  type YearMonth,
+} from '../calc/loan_schedule';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme } from '../theme/app_theme';
+import { withOpacity } from '../theme/color';
+import { inter } from '../theme/fonts';
+import { MonthStepper } from './month_stepper';
+import { ResultCard } from './result_card';
+import { ResultGrid } from './result_grid';
+import { ChartSection, InputCard, RUPEE_ICON } from './screen_widgets';
+
+export interface PrepaymentCardProps {
+  settings: PrepaymentSettings;
+  onChange: (change: Partial<PrepaymentSettings>) => void;
+  /** What the prepayment changes; null while the card is off. */
+  outcome: PrepaymentOutcome | null;
+  /** EMIs of the loan without prepayment: the last month a prepayment can fall in. */
+  emiCount: number;
+  firstEmi: YearMonth;
+}
+
+const frequencies: readonly [PrepaymentFrequency, string][] = [
+  ['once', 'Once'],
+  ['yearly', 'Every year'],
+];
+const modes: readonly [PrepaymentMode, string][] = [
+  ['reduceTenure', 'Reduce tenure'],
+  ['reduceEmi', 'Reduce EMI'],
+];
+
+/** An extra payment on the loan, once or every year, and what it saves. Off until switched on. */
+export const PrepaymentCard = memo(function PrepaymentCard({
+  settings,
+  onChange,
+  outcome,
+  emiCount,
+  firstEmi,
+}: PrepaymentCardProps) {
+  const month = prepaymentMonth(settings, emiCount);
+  const onAmount = (text: string) => {
+    const amount = readPrepaymentAmount(text);
+    onChange(amount === null ? { amountText: text } : { amountText: text, amount });
+  };
+  return (
+    <ChartSection
+      heading="Prepayment"
+      testID="emi-prepayment"
+      chart={
+        <View style={styles.column}>
+          <View style={styles.switchRow}>
+            <Text style={styles.switchLabel}>Add a prepayment</Text>
+            <Switch
+              value={settings.on}
+              onValueChange={(on) => onChange({ on })}
+              trackColor={{ false: AppTheme.outline, true: withOpacity(AppTheme.accentGreen, 60) }}
+              thumbColor={settings.on ? AppTheme.accentGreen : AppTheme.mutedText}
+              accessibilityLabel="Add a prepayment"
+              testID="emi-prepayment-switch"
+            />
+          </View>
+          {settings.on && (
+            <>
+              <InputCard
+                label="Prepayment Amount"
+                icon={RUPEE_ICON}
+                controller={settings.amountText}
+                onChanged={onAmount}
+                testID="emi-prepayment-amount"
+              />
+              <Choices
+                options={frequencies}
+                value={settings.frequency}
+                onChoose={(frequency) => onChange({ frequency })}
+                testID="emi-prepayment-frequency"
+              />
+              <MonthStepper
+                label={settings.frequency === 'once' ? 'In month' : 'From month'}
+                value={`${month} · ${monthYearText(addMonths(firstEmi, month - 1))}`}
+                onStep={(by) => onChange({ month: month + by })}
+                canGoBack={month > 1}
+                canGoOn={month < emiCount}
+                testID="emi-prepayment-month"
+              />
+              <Choices
+                options={modes}
+                value={settings.mode}
+                onChoose={(mode) => onChange({ mode })}
+                testID="emi-prepayment-mode"
+              />
+              {outcome && <PrepaymentResults outcome={outcome} mode={settings.mode} />}
+            </>
+          )}
+        </View>
+      }
+    />
+  );
+});
+
+function PrepaymentResults({
+  outcome,
+  mode,
+}: {
+  outcome: PrepaymentOutcome;
+  mode: PrepaymentMode;
+}) {
+  const { formatNumber } = useFormat();
+  return (
+    <ResultGrid>
+      <ResultCard
+        label="Interest Saved"
+        value={formatNumber(outcome.interestSaved)}
+        valueColor={AppTheme.accentGreen}
+        accentColor={AppTheme.accentGreen}
+        icon="savings"
+        testID="emi-interest-saved"
+      />
+      {mode === 'reduceEmi' && outcome.emisSaved === 0 ? (
+        <ResultCard
+          label="New EMI"
+          value={formatNumber(outcome.newEmi)}
+          icon="payments"
+          testID="emi-new-emi"
+        />
+      ) : (
+        <ResultCard
+          label="EMIs Saved"
+          value={String(outcome.emisSaved)}
+          icon="event-available"
+          testID="emi-emis-saved"
+        />
+      )}
+      <ResultCard
+        label="Last EMI"
+        value={outcome.newLastEmi ? monthYearText(outcome.newLastEmi) : '—'}
+        icon="event"
+        testID="emi-new-last-emi"
+      />
+      <ResultCard
+        label="Total Prepaid"
+        value={formatNumber(outcome.with.totalPrepaid)}
+        icon="account-balance-wallet"
+        testID="emi-total-prepaid"
+      />
+    </ResultGrid>
+  );
+}
+
+function Choices<T extends string>({
+  options,
+  value,
+  onChoose,
+  testID,
+}: {
+  options: readonly [T, string][];
+  value: T;
+  onChoose: (value: T) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.choices} accessibilityRole="radiogroup" testID={testID}>
+      {options.map(([option, label]) => {
+        const active = option === value;
+        return (
+          <Pressable
+            key={option}
+            onPress={() => onChoose(option)}
+            style={[styles.choice, active && styles.choiceActive]}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: active }}
+            testID={`${testID}-${option}`}
+          >
+            <Text style={[styles.choiceText, active && styles.choiceTextActive]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { ...inter(500), fontSize: 14, color: AppTheme.text },
+  choices: { flexDirection: 'row', gap: 12 },
+  choice: {
+    flex: 1,
+    height: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    backgroundColor: AppTheme.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceActive: { backgroundColor: AppTheme.accentGreen, borderColor: AppTheme.accentGreen },
+  choiceText: { ...inter(700), fontSize: 13, color: AppTheme.mutedText },
+  choiceTextActive: { color: AppTheme.white },
+});
