@@ -24,6 +24,8 @@ import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { TitleBar } from '../widgets/title_bar';
+import { genericSchemeShareText } from '../calc/share_text';
+import { ShareButton } from '../widgets/share_button';
 
 type Field = keyof GenericSchemeTexts;
 
@@ -69,7 +71,16 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
     Number.isFinite(value) ? format.formatNumber(value) : NOT_A_NUMBER_TEXT;
 
   return (
-    <SchemePage title={preset.title}>
+    <SchemePage
+      title={preset.title}
+      action={
+        <ShareButton
+          calculator={preset.title}
+          getText={() => genericSchemeShareText(preset.title, inputs, result, money)}
+          testID="generic-share"
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <InputCard
           label="Investment Amount"
@@ -128,7 +139,15 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
   );
 }
 
-function SchemePage({ title, children }: { title: string; children?: ReactNode }) {
+function SchemePage({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: ReactNode;
+  children?: ReactNode;
+}) {
   const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page} testID="generic-scheme-screen">
@@ -139,7 +158,7 @@ function SchemePage({ title, children }: { title: string; children?: ReactNode }
           </Text>
         }
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        actions={<View style={styles.balance} />}
+        actions={action ?? <View style={styles.balance} />}
         backgroundColor="transparent"
       />
       {children}

@@ -26,6 +26,8 @@ import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { TitleBar } from '../widgets/title_bar';
+import { gstShareText } from '../calc/share_text';
+import { ShareButton } from '../widgets/share_button';
 
 /** GST added to a net amount or taken out of a gross one; recalculates on every change. */
 export function GstScreen() {
@@ -51,7 +53,19 @@ export function GstScreen() {
 
   return (
     <View style={styles.page} testID="gst-screen">
-      <TitleBar title="GST Calculator" actions={<FormatToggleButton />} />
+      <TitleBar
+        title="GST Calculator"
+        actions={
+          <>
+            <ShareButton
+              calculator="GST"
+              getText={() => gstShareText(inputs, result, format.formatNumber)}
+              testID="gst-share"
+            />
+            <FormatToggleButton />
+          </>
+        }
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Card>
           <View style={styles.amountRow}>

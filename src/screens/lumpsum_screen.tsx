@@ -33,6 +33,8 @@ import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { LabeledSlider } from '../widgets/labeled_slider';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { TitleBar } from '../widgets/title_bar';
+import { lumpsumShareText } from '../calc/share_text';
+import { ShareButton } from '../widgets/share_button';
 
 /** Hands a calculation to analytics; an overflowing result is not one. */
 function _report(inputs: LumpsumInputs): void {
@@ -107,6 +109,13 @@ export function LumpsumScreen() {
       <TitleBar
         title={<Text style={styles.title}>Lumpsum Calculator</Text>}
         onBack={() => navigation.goBack()}
+        actions={
+          <ShareButton
+            calculator="Lumpsum"
+            getText={() => lumpsumShareText(inputs, { total, returns }, plainRupeeText)}
+            testID="lumpsum-share"
+          />
+        }
         backgroundColor="transparent"
       />
       <ScrollView

@@ -22,6 +22,8 @@ import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { SchemeInfoTab, SchemeTabs } from '../widgets/scheme_tabs';
 import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { ppfShareText } from '../calc/share_text';
+import { ShareButton } from '../widgets/share_button';
 
 type Field = keyof PpfInputs;
 
@@ -122,6 +124,13 @@ export function PpfScreen() {
       title="PPF Calculator"
       input={_buildInputTab()}
       info={_buildInfoTab()}
+      action={
+        <ShareButton
+          calculator="PPF"
+          getText={() => ppfShareText(inputs, result, amount)}
+          testID="ppf-share"
+        />
+      }
       testID="ppf"
     />
   );

@@ -20,6 +20,8 @@ import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { SchemeInfoTab, SchemeTabs } from '../widgets/scheme_tabs';
 import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { scssShareText } from '../calc/share_text';
+import { ShareButton } from '../widgets/share_button';
 
 type Field = keyof ScssInputs;
 
@@ -104,7 +106,21 @@ export function ScssScreen() {
 
   const _buildInfoTab = () => <SchemeInfoTab info={scssInfo} testID="scss-info-tab" />;
 
-  return <SchemeTabs title="SCSS" input={_buildInputTab()} info={_buildInfoTab()} testID="scss" />;
+  return (
+    <SchemeTabs
+      title="SCSS"
+      input={_buildInputTab()}
+      info={_buildInfoTab()}
+      action={
+        <ShareButton
+          calculator="SCSS"
+          getText={() => scssShareText(inputs, result, scssAmountText)}
+          testID="scss-share"
+        />
+      }
+      testID="scss"
+    />
+  );
 }
 
 // A long amount has no space to wrap at; the browser must be told to break it.

@@ -42,6 +42,8 @@ import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SipBarChart } from '../widgets/sip_bar_chart';
 import { FieldSliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
+import { sipShareText } from '../calc/share_text';
+import { ShareButton } from '../widgets/share_button';
 
 const PAUSE_MS = 300;
 
@@ -74,7 +76,16 @@ export function SipScreen() {
       <TitleBar
         title="SIP Calculator"
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        actions={<FormatToggleButton />}
+        actions={
+          <>
+            <ShareButton
+              calculator="SIP"
+              getText={() => sipShareText(fields.current(), result, format.formatNumber)}
+              testID="sip-share"
+            />
+            <FormatToggleButton />
+          </>
+        }
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FieldSliderInputCard

@@ -19,6 +19,8 @@ export interface SchemeTabsProps {
   title: string;
   input: ReactNode;
   info: ReactNode;
+  /** At the right of the title bar, as wide as the back arrow; an empty space when absent. */
+  action?: ReactNode;
   /** The page gets `${testID}-screen`, the tabs `${testID}-tab-input` and `${testID}-tab-info`. */
   testID: string;
 }
@@ -27,7 +29,7 @@ export interface SchemeTabsProps {
  * The frame of a savings scheme calculator opened on top: a centred title, the "Input" and
  * "Info" tabs (tapped or swiped), and the page of the selected tab.
  */
-export function SchemeTabs({ title, input, info, testID }: SchemeTabsProps) {
+export function SchemeTabs({ title, input, info, action, testID }: SchemeTabsProps) {
   const navigation = useNavigation();
   const [routes] = useState<Route[]>(() => [
     { key: 'input', title: 'Input', testID: `${testID}-tab-input` },
@@ -39,7 +41,7 @@ export function SchemeTabs({ title, input, info, testID }: SchemeTabsProps) {
       <TitleBar
         title={<Text style={styles.title}>{title}</Text>}
         onBack={() => navigation.goBack()}
-        actions={<View style={styles.balance} />}
+        actions={action ?? <View style={styles.balance} />}
         backgroundColor="transparent"
       />
       <ThemedTabView

@@ -58,7 +58,7 @@ export const ShareButton = memo(function ShareButton({
         hitSlop={8}
         style={styles.button}
       >
-        <MaterialIcons name="share" size={22} color={AppTheme.accentGreen} />
+        <MaterialIcons name="share" size={24} color={AppTheme.accentGreen} />
       </Pressable>
       {copied && (
         <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="polite">
@@ -73,7 +73,8 @@ export const ShareButton = memo(function ShareButton({
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
-  button: { padding: 8, marginHorizontal: 2 },
+  // As wide as the back arrow and its gap, so a centred title stays centred.
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   notice: {
     position: 'absolute',
     top: 42,
