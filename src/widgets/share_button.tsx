@@ -19,7 +19,7 @@ export interface ShareButtonProps {
 
 /**
  * The title bar's share action. Where the summary went to the clipboard instead of a share
- * sheet, "Copied" shows under the button for a moment.
+ * sheet, "Copied" shows beside the button for a moment.
  */
 export const ShareButton = memo(function ShareButton({
   calculator,
@@ -75,10 +75,11 @@ const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
   // As wide as the back arrow and its gap, so a centred title stays centred.
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Beside the button, inside the title bar, where nothing below can cover it.
   notice: {
     position: 'absolute',
-    top: 42,
-    right: 0,
+    top: 5,
+    right: 44,
     zIndex: 10,
     backgroundColor: AppTheme.cardFill,
     borderWidth: 1,
