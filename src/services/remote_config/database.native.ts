@@ -1,16 +1,13 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { createClient as CreateClient, SupabaseClient } from '@supabase/supabase-js';
 
 import { errorText, log } from '../../utils/log';
+import {
+  MISSING_SETTINGS,
+  type DatabaseSettings,
+  type DatabaseTransport,
+} from './database_settings';
 
-export interface DatabaseSettings {
-  supabaseUrl: string | undefined;
-  supabaseAnonKey: string | undefined;
-}
-
-export interface DatabaseTransport {
-  fetch?: typeof fetch;
-  WebSocket?: unknown;
-}
+export type { DatabaseSettings, DatabaseTransport } from './database_settings';
 
 let database: SupabaseClient | null = null;
 
@@ -25,10 +22,16 @@ export function initializeDatabase(
 ): SupabaseClient | null {
   database = null;
   if (!supabaseUrl || !supabaseAnonKey) {
-    log.debugPrint('Supabase settings are missing: the remote ad configuration is unavailable.');
+    log.debugPrint(MISSING_SETTINGS);
     return null;
   }
   try {
+    // Loaded when start-up reaches this step, not while the bundle starts: the client is large
+    // and nothing before this step needs it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createClient } = require('@supabase/supabase-js') as {
+      createClient: typeof CreateClient;
+    };
     database = createClient(supabaseUrl, supabaseAnonKey, {
       auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
       global: transport.fetch ? { fetch: transport.fetch } : undefined,
