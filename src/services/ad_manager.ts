@@ -172,9 +172,9 @@ export class AdManager {
     reading.then(
       (row) => {
         if (mapAdSwitches(row).error || mapAdUnitIds(row).error) return;
-        this._updateConfigs(row);
-        this._followTable(row);
         try {
+          this._updateConfigs(row);
+          this._followTable(row);
           this._makeFirstLoads();
         } catch (error) {
           log.developer(`AdManager Initialization Error: ${errorText(error)}`);
