@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -26,11 +26,15 @@ export default async function globalSetup(): Promise<void> {
   let dist = process.env.E2E_DIST;
   if (!dist) {
     dist = mkdtempSync(join(tmpdir(), 'kelvora-web-'));
+    (globalThis as { __kelvoraExport?: string }).__kelvoraExport = dist;
     const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
-    if (result.status !== 0) throw new Error('expo export -p web failed');
+    if (result.status !== 0) {
+      rmSync(dist, { recursive: true, force: true });
+      throw new Error('expo export -p web failed');
+    }
   }
   const { server, url } = await serveStatic(dist);
   (globalThis as { __kelvoraServer?: unknown }).__kelvoraServer = server;

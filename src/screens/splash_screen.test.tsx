@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { FakeAdClient, type LoadScript } from '../../test/fakes/fake_ad_client';
-import { FakeRemoteConfig } from '../../test/fakes/fake_remote_config';
+import { FakeRemoteConfig, FIRST_DELIVERY_MS } from '../../test/fakes/fake_remote_config';
 import { recordLogs } from '../../test/log_recorder';
 import { navigationRef, type RootStackParamList } from '../navigation/navigation';
 import { AdManager } from '../services/ad_manager';
@@ -59,6 +59,8 @@ async function registeredManager(isOpenAdActive: boolean, ...appOpen: LoadScript
     testDeviceId: undefined,
   });
   await adManager.initialize();
+  // Past the live stream's first delivery, so that the log holds the splash flow alone.
+  await jest.advanceTimersByTimeAsync(FIRST_DELIVERY_MS);
   const appOpenAdManager = new AppOpenAdManager(adManager);
   serviceRegistry.putIfAbsent(AppOpenAdManager, appOpenAdManager);
   logs.lines.length = 0;

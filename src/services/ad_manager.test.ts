@@ -1,10 +1,16 @@
 import { FakeAdClient, type SetupScript } from '../../test/fakes/fake_ad_client';
-import { FakeRemoteConfig, type ReadScript } from '../../test/fakes/fake_remote_config';
+import {
+  FakeRemoteConfig,
+  FIRST_DELIVERY_MS,
+  type ReadScript,
+} from '../../test/fakes/fake_remote_config';
 import { recordLogs } from '../../test/log_recorder';
 import { sampleAdUnits, type AdConfigRow } from '../calc/ad_config_row';
 import { AdManager } from './ad_manager';
 
 const TEST_DEVICE = '0123456789ABCDEF0123456789ABCDEF';
+/** Long enough for start-up and its first loads; the live stream has not delivered yet. */
+const BEFORE_FIRST_DELIVERY = FIRST_DELIVERY_MS - 1;
 const RELEASE_MODE = 'App is in Release Mode: Using Live Ad IDs from Supabase';
 
 const liveRow: AdConfigRow = {
@@ -105,7 +111,7 @@ describe('AdManager.initialize', () => {
       { ads },
     );
 
-    await initialized(manager);
+    await initialized(manager, BEFORE_FIRST_DELIVERY);
 
     expect(ads.calls).toEqual([
       'initialize',
@@ -132,13 +138,17 @@ describe('AdManager.initialize', () => {
     expect(notified).toHaveBeenCalledTimes(1);
     expect(remote.subscriptions).toBe(1);
 
-    // The stream's first delivery applies the same row again.
-    remote.deliver([liveRow]);
+    // The stream's first delivery after subscribing applies the same row again, and tells
+    // the views again; so does every later change.
+    await jest.advanceTimersByTimeAsync(1);
     expect(notified).toHaveBeenCalledTimes(2);
     expect(adLog().slice(2)).toEqual([
       RELEASE_MODE,
-      `logMSG Supabase Ad Configs Updated Real-time: ${JSON.stringify(liveRow)}`,
+      `logMSG Supabase Ad Configs Updated Real-time: ${JSON.stringify({ ...liveRow, is_native_active: true })}`,
     ]);
+    remote.deliver([liveRow]);
+    expect(notified).toHaveBeenCalledTimes(3);
+    expect(manager.isNativeActive).toBe(false);
   });
 
   it('configures no test device when the build names none', async () => {
@@ -259,7 +269,16 @@ describe('AdManager.initialize', () => {
     expect(ads.calls).toContain(`load interstitial ${sampleAdUnits.interstitial}`);
   });
 
-  it('never waits much more than five seconds, and ignores answers that come later', async () => {
+  /** A manager whose read hangs past its bound, after start-up has given up on it. */
+  async function startedWithoutTheRow(ads = new FakeAdClient()) {
+    const built = build({ hang: true }, { ads });
+    await initialized(built.manager, 3000);
+    logs.lines.length = 0;
+    ads.calls.length = 0;
+    return built;
+  }
+
+  it('never waits much more than five seconds for a read that does not answer', async () => {
     const ads = new FakeAdClient({ initialize: { result: 'ok', afterMs: 1999 } });
     const { manager, remote, notified } = build({ hang: true }, { ads });
     let done = false;
@@ -272,8 +291,7 @@ describe('AdManager.initialize', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
 
-    remote.answerLate(liveRow);
-    await jest.advanceTimersByTimeAsync(10_000);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(fields(manager)).toEqual(initialFields);
     expect(notified).not.toHaveBeenCalled();
     expect(remote.subscriptions).toBe(0);
@@ -281,6 +299,53 @@ describe('AdManager.initialize', () => {
       'Using Default Ad Configs (Supabase Fetch Failed): Supabase ad_config read timed out after 3000 ms',
       RELEASE_MODE,
     ]);
+  });
+
+  it('takes a row that answers after the bound as an on-time read, and follows the table', async () => {
+    const ads = new FakeAdClient();
+    const { manager, remote, notified } = await startedWithoutTheRow(ads);
+
+    remote.answerLate({ ...liveRow, is_native_active: true });
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(fields(manager)).toMatchObject({
+      isInterstitialActive: true,
+      isNativeActive: true,
+      adShowCount: 3,
+      bannerIdAndroid: 'ca-app-pub-1/banner',
+    });
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(adLog()).toEqual([
+      RELEASE_MODE,
+      `logMSG Supabase Ad Configs Initialized: ${JSON.stringify({ ...liveRow, is_native_active: true })}`,
+    ]);
+    expect(ads.calls).toEqual([
+      'load interstitial ca-app-pub-1/inter',
+      'createNative ca-app-pub-1/native adFactoryExample',
+      'load native ca-app-pub-1/native',
+    ]);
+    expect(remote.subscriptions).toBe(1);
+
+    remote.deliver([{ ...liveRow, is_banner_active: false }]);
+    expect(manager.isBannerActive).toBe(false);
+    expect(adLog().at(-1)).toMatch(/^logMSG Supabase Ad Configs Updated Real-time: /);
+  });
+
+  it.each([
+    ['the read fails', (remote: FakeRemoteConfig) => remote.failLate(new Error('fetch failed'))],
+    [
+      'the row has a bad value',
+      (remote: FakeRemoteConfig) => remote.answerLate({ ...liveRow, ad_show_count: 'three' }),
+    ],
+  ])('changes nothing when, after the bound, %s', async (_name, answer) => {
+    const { manager, remote, notified, ads } = await startedWithoutTheRow();
+    answer(remote);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(fields(manager)).toEqual(initialFields);
+    expect(notified).not.toHaveBeenCalled();
+    expect(remote.subscriptions).toBe(0);
+    expect(logs.lines).toEqual([]);
+    expect(ads.calls).toEqual([]);
   });
 
   it('reads nothing when the set-up answers after its bound', async () => {
@@ -299,7 +364,7 @@ describe('AdManager.initialize', () => {
       error: new Error('ad unit id is malformed'),
     });
     const { manager } = build({ row: liveRow }, { ads });
-    await initialized(manager);
+    await initialized(manager, BEFORE_FIRST_DELIVERY);
     expect(adLog().at(-1)).toBe('AdManager Initialization Error: ad unit id is malformed');
   });
 });
@@ -437,7 +502,7 @@ describe('AdManager.showInterstitialAd', () => {
       error: new Error('No fill.'),
     });
     const { manager, remote } = build({ row: liveRow }, { ads });
-    await initialized(manager);
+    await initialized(manager, BEFORE_FIRST_DELIVERY);
     // The first load, started by initialize, failed.
     expect(adLog().at(-1)).toBe('Interstitial Load Failed: No fill.');
 
@@ -473,7 +538,7 @@ describe('AdManager native warm-up', () => {
   ])('logs when the start-up native ad %s and releases it', async (_name, script, line) => {
     const ads = new FakeAdClient().script('native', script);
     const { manager } = build({ row: { ...liveRow, is_native_active: true } }, { ads });
-    await initialized(manager);
+    await initialized(manager, BEFORE_FIRST_DELIVERY);
     expect(adLog().at(-1)).toBe(line);
     expect(ads.natives()[0]?.released).toBe(true);
   });

@@ -25,7 +25,8 @@ export interface AdManagerDependencies {
 
 /**
  * Start-up waits for `initialize`, so each outside step has a bound; together they stay near
- * five seconds. Past its bound a step counts as failed, and its late answer is ignored.
+ * five seconds. Past its bound a step counts as failed for start-up. Only the remote row is
+ * still taken when it comes later; the ad network's late answer is ignored.
  */
 export const AD_NETWORK_SETUP_TIMEOUT_MS = 2000;
 export const REMOTE_CONFIG_READ_TIMEOUT_MS = 3000;
@@ -89,8 +90,7 @@ export class AdManager {
         throw new DeadlineError('Ad network set-up', AD_NETWORK_SETUP_TIMEOUT_MS);
       }
       await this._fetchRemoteConfigs();
-      this._loadInterstitialAd();
-      this._loadNativeAd();
+      this._makeFirstLoads();
     } catch (error) {
       log.developer(`AdManager Initialization Error: ${errorText(error)}`);
     }
@@ -144,17 +144,44 @@ export class AdManager {
   private async _fetchRemoteConfigs(): Promise<void> {
     const { remoteConfig } = this._dependencies;
     try {
-      const read = await withDeadline(remoteConfig.readAdConfig(), REMOTE_CONFIG_READ_TIMEOUT_MS);
+      const reading = remoteConfig.readAdConfig();
+      const read = await withDeadline(reading, REMOTE_CONFIG_READ_TIMEOUT_MS);
       if (read.timedOut) {
+        this._acceptLateRow(reading);
         throw new DeadlineError('Supabase ad_config read', REMOTE_CONFIG_READ_TIMEOUT_MS);
       }
       this._updateConfigs(read.value);
-      AppUtils.logMSG(`Supabase Ad Configs Initialized: ${describeRow(read.value)}`);
-      remoteConfig.watchAdConfig((rows) => this._applyLiveRows(rows));
+      this._followTable(read.value);
     } catch (error) {
       log.developer(`Using Default Ad Configs (Supabase Fetch Failed): ${errorText(error)}`);
       this._applyDebugOrLiveConfigs({});
     }
+  }
+
+  private _followTable(row: AdConfigRow): void {
+    AppUtils.logMSG(`Supabase Ad Configs Initialized: ${describeRow(row)}`);
+    this._dependencies.remoteConfig.watchAdConfig((rows) => this._applyLiveRows(rows));
+  }
+
+  /**
+   * Start-up stopped waiting for the read, but a cold phone on a slow network may still answer:
+   * a good row is then taken as the start-up read would have taken it, and the table followed
+   * from then on. A late failure, or a row with a bad value, changes nothing.
+   */
+  private _acceptLateRow(reading: Promise<AdConfigRow>): void {
+    reading.then(
+      (row) => {
+        if (mapAdSwitches(row).error || mapAdUnitIds(row).error) return;
+        try {
+          this._updateConfigs(row);
+          this._followTable(row);
+          this._makeFirstLoads();
+        } catch (error) {
+          log.developer(`AdManager Initialization Error: ${errorText(error)}`);
+        }
+      },
+      () => {},
+    );
   }
 
   private _applyLiveRows(rows: readonly AdConfigRow[]): void {
@@ -182,6 +209,11 @@ export class AdManager {
     Object.assign(this, values);
     if (error) throw error;
     log.developer('App is in Release Mode: Using Live Ad IDs from Supabase');
+  }
+
+  private _makeFirstLoads(): void {
+    this._loadInterstitialAd();
+    this._loadNativeAd();
   }
 
   private _loadInterstitialAd(): void {

@@ -5,7 +5,7 @@ import type { FakeAdClient } from '../../test/fakes/fake_ad_client';
 import { recordLogs } from '../../test/log_recorder';
 import { fakeAdManager } from '../../test/fakes/fake_ad_manager';
 import type { AdConfigRow } from '../calc/ad_config_row';
-import { AdManagerProvider } from '../providers/ad_manager_provider';
+import { AdManagerProvider, useAdManager } from '../providers/ad_manager_provider';
 import type { AdManager } from '../services/ad_manager';
 import { AppTheme } from '../theme/app_theme';
 import { CompactNativeAd, NativeAdWidget } from './native_ad_widget';
@@ -28,6 +28,12 @@ function style(testID: string) {
 
 function inProvider(manager: AdManager, children: React.ReactNode) {
   return <AdManagerProvider manager={manager}>{children}</AdManagerProvider>;
+}
+
+/** A screen that follows the manager: it draws the view afresh at every change. */
+function FollowingParent({ view }: { view: () => React.ReactElement }) {
+  useAdManager();
+  return view();
 }
 
 /** The views' own ads: the manager's start-up warm-up ad is left out. */
@@ -85,6 +91,28 @@ describe.each(views)('%s', (_name, testID, factoryId, element) => {
     render(inProvider(manager, element()));
     expect(ads.natives()).toHaveLength(1);
   });
+
+  it.each([
+    ['switched on', { is_native_active: false }, on],
+    ['switched off', on, { is_native_active: false }],
+  ] as const)(
+    'keeps what it was created with when native ads are %s live and its parent redraws',
+    async (_change, first, next) => {
+      const { manager, ads, remote } = await fakeAdManager(first);
+      render(inProvider(manager, <FollowingParent view={element} />));
+      const before = viewAds(ads);
+      await act(async () => before[0]?.succeed());
+      const drawnBefore = style(testID);
+      const adShownBefore = screen.queryByTestId('fake-native-view') !== null;
+
+      await act(async () => remote.deliver([next]));
+      expect(manager.isNativeActive).toBe(next.is_native_active);
+      expect(style(testID)).toEqual(drawnBefore);
+      expect(screen.queryByTestId('fake-native-view') !== null).toBe(adShownBefore);
+      expect(viewAds(ads)).toEqual(before);
+      expect(before.every((ad) => !ad.released)).toBe(true);
+    },
+  );
 
   it('releases its ad when removed; a late answer changes nothing', async () => {
     const { manager, ads } = await fakeAdManager(on);

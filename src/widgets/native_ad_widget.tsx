@@ -18,15 +18,19 @@ class NativeAdSlot {
   private _removed = false;
   private _snapshot: NativeSnapshot = null;
   private readonly _listeners = new Set<() => void>();
+  /** The native switch as it stood when the view was created; later changes pass it by. */
+  readonly isNativeActive: boolean;
 
   constructor(
     private readonly _manager: AdManager,
     private readonly _factoryId: NativeFactoryId,
-  ) {}
+  ) {
+    this.isNativeActive = _manager.isNativeActive;
+  }
 
   /** Once, when the view is created. */
   load(): void {
-    if (this._removed || !this._manager.isNativeActive) return;
+    if (this._removed || !this.isNativeActive || this._nativeAd) return;
     const ad = this._manager.adClient.createNative(this._manager.nativeIdAndroid, this._factoryId, {
       onLoaded: (loaded) => {
         if (this._removed || loaded !== this._nativeAd) return;
@@ -57,8 +61,8 @@ class NativeAdSlot {
 }
 
 /**
- * Whether to load is decided once, when the view is created; the switch is read again only
- * when the view redraws, so a view does not follow later changes of it.
+ * Whether to load and show is decided once, when the view is created: a live change of the
+ * switch and a redraw of the parent leave the view as it was, loaded ad and all.
  */
 function useNativeAd(factoryId: NativeFactoryId) {
   const manager = useAdManagerInstance();
@@ -68,7 +72,7 @@ function useNativeAd(factoryId: NativeFactoryId) {
     slot.load();
     return () => slot.remove();
   }, [slot]);
-  return { isNativeActive: manager.isNativeActive, AdView };
+  return { isNativeActive: slot.isNativeActive, AdView };
 }
 
 /** A native ad in the full layout, 300 high, inside a calculator's scrolling content. */

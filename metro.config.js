@@ -1,0 +1,20 @@
+// https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// A release bundle has each EXPO_PUBLIC_* setting written into the modules that read it while
+// Metro transforms them, and Metro keeps transformed modules in a cache that outlives the build.
+// Keying that cache on the settings makes the next build after a change transform them again.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}+settings-${createHash('sha256')
+  .update(publicSettings)
+  .digest('hex')
+  .slice(0, 16)}`;
+
+module.exports = config;
