@@ -26,7 +26,7 @@ export default async function globalSetup(): Promise<void> {
   let dist = process.env.E2E_DIST;
   if (!dist) {
     dist = mkdtempSync(join(tmpdir(), 'kelvora-web-'));
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    const result = spawnSync('node', ['scripts/export_web.mjs', '--output-dir', dist], {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
