@@ -5,12 +5,14 @@ import { createElement } from 'react';
 import { main } from './src/main';
 import { AppRoot } from './src/root';
 import { registerBackgroundMessageHandler } from './src/services/messaging_service';
+import { registerServiceWorker } from './src/services/service_worker/register_service_worker';
 
 // A push message that arrives while the app is closed starts this bundle without an interface
 // and runs only the handler registered here, before anything else.
 registerBackgroundMessageHandler();
 
 void NativeSplash.preventAutoHideAsync().catch(() => {});
+registerServiceWorker();
 
 // The root must be registered synchronously; it waits for start-up before drawing anything.
 // Start-up begins with the root's first render, so a background run, which never draws the

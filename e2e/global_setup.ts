@@ -27,7 +27,7 @@ export default async function globalSetup(): Promise<void> {
   if (!dist) {
     dist = mkdtempSync(join(tmpdir(), 'kelvora-web-'));
     (globalThis as { __kelvoraExport?: string }).__kelvoraExport = dist;
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    const result = spawnSync('node', ['scripts/export_web.mjs', '--output-dir', dist], {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });

@@ -85,3 +85,130 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** The one element with this test id that is on screen (pages below the top one are hidden). */
+export const shownByTestId = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`);
+
+/** A screen of the app and how a person gets to it from a freshly opened app. */
+export interface ScreenVisit {
+  name: string;
+  open(page: Page): Promise<void>;
+}
+
+async function tapThrough(page: Page, ...testIDs: string[]) {
+  await shownByTestId(page, 'home-screen').waitFor();
+  const [target, ...taps] = testIDs.reverse();
+  for (const id of taps.reverse()) await shownByTestId(page, id).click();
+  await shownByTestId(page, target!).waitFor();
+}
+
+const homeTab = (index: number, screen: string) => (page: Page) =>
+  tapThrough(page, `nav-tab-${index}`, screen);
+
+async function depositTab(page: Page, key: 'fd' | 'rd' | 'si' | 'ci') {
+  await tapThrough(page, 'hub-card-bank-deposits', 'scheme-card-fd', 'fd-screen');
+  await shownByTestId(page, `fd-tab-${key}`).click();
+  // the tab's page has come to rest in view
+  await page.waitForFunction(
+    (id) =>
+      Math.abs(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? 1) <
+      0.5,
+    `${key}-page`,
+  );
+}
+
+/** Every screen of the app, each tab of the deposit screen on its own. */
+export const screenVisits: ScreenVisit[] = [
+  { name: 'hub', open: (page) => tapThrough(page, 'hub-screen') },
+  { name: 'EMI tab', open: homeTab(1, 'emi-screen') },
+  { name: 'SIP tab', open: homeTab(2, 'sip-screen') },
+  { name: 'GST tab', open: homeTab(3, 'gst-screen') },
+  { name: 'calculator tab', open: homeTab(4, 'calculator-screen') },
+  ...(
+    [
+      ['bank deposits hub', 'bank-deposits'],
+      ['bonds and insurance hub', 'bonds-insurance'],
+      ['govt savings hub', 'govt-savings'],
+      ['mutual funds hub', 'mutual-funds'],
+      ['retirement hub', 'retirement'],
+    ] as const
+  ).map(([name, id]) => ({
+    name,
+    open: (page: Page) => tapThrough(page, `hub-card-${id}`, `${id}-hub`),
+  })),
+  { name: 'legal', open: (page) => tapThrough(page, 'hub-info-button', 'legal-screen') },
+  {
+    name: 'SIP page',
+    open: (page) => tapThrough(page, 'hub-card-mutual-funds', 'scheme-card-sip', 'sip-screen'),
+  },
+  {
+    name: 'lumpsum',
+    open: (page) =>
+      tapThrough(page, 'hub-card-mutual-funds', 'scheme-card-lumpsum', 'lumpsum-screen'),
+  },
+  { name: 'FD tab', open: (page) => depositTab(page, 'fd') },
+  { name: 'RD tab', open: (page) => depositTab(page, 'rd') },
+  { name: 'SI tab', open: (page) => depositTab(page, 'si') },
+  { name: 'CI tab', open: (page) => depositTab(page, 'ci') },
+  {
+    name: 'PPF',
+    open: (page) => tapThrough(page, 'hub-card-govt-savings', 'scheme-card-ppf', 'ppf-screen'),
+  },
+  {
+    name: 'SCSS',
+    open: (page) => tapThrough(page, 'hub-card-govt-savings', 'scheme-card-scss', 'scss-screen'),
+  },
+  {
+    name: 'generic scheme (KVP)',
+    open: (page) =>
+      tapThrough(page, 'hub-card-govt-savings', 'scheme-card-kvp', 'generic-scheme-screen'),
+  },
+];
+
+/** One node axe found at fault, with the colours it measured for a contrast rule. */
+export interface AxeFinding {
+  rule: string;
+  impact: string | null;
+  target: string;
+  html: string;
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  fontSize?: string;
+  fontWeight?: string;
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// Kept as text: the test transform would otherwise rewrite the async function into helpers
+// that do not exist in the page.
+const collectViolations = `(async () => {
+  const { violations } = await window.axe.run(document);
+  const text = (value) => (typeof value === 'string' ? value : undefined);
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = [...node.any, ...node.all, ...node.none].find((check) => check.data)?.data;
+      return {
+        rule: violation.id,
+        impact: node.impact ?? violation.impact ?? null,
+        target: node.target.map(String).join(' '),
+        html: node.html.slice(0, 160),
+        fgColor: text(data?.fgColor),
+        bgColor: text(data?.bgColor),
+        contrastRatio: typeof data?.contrastRatio === 'number' ? data.contrastRatio : undefined,
+        fontSize: text(data?.fontSize),
+        fontWeight: text(data?.fontWeight),
+      };
+    }),
+  );
+})()`;
+
+/** Runs axe-core on the page as it stands; every node of every violation. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate('"axe" in window'))) await page.addScriptTag({ content: axeSource });
+  return (await page.evaluate(collectViolations)) as AxeFinding[];
+}
+
+/** The shared server's address (the production web export). */
+export const appUrl = state.url ?? '';

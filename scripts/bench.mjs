@@ -79,7 +79,7 @@ function benchBundle() {
   if (!dist) {
     dist = mkdtempSync(join(tmpdir(), 'kelvora-bench-web-'));
     mkdirSync(dist, { recursive: true });
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    const result = spawnSync('node', ['scripts/export_web.mjs', '--output-dir', dist], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -1,0 +1,127 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  axeFindings,
+  closeBrowser,
+  describeInBrowser,
+  openApp,
+  screenVisits,
+  type AxeFinding,
+} from './harness';
+
+afterAll(closeBrowser);
+
+/**
+ * Low contrasts that stay: the theme's own colours and sizes, which axe measures below its
+ * threshold. Each is a text colour on a background, as axe reports them, on one screen.
+ */
+interface AllowedContrast {
+  screen: string;
+  fg: string;
+  bg: string;
+  /** What draws it. */
+  what: string;
+}
+
+type Colours = Omit<AllowedContrast, 'screen'>;
+const whiteOnCardFill: Colours = {
+  fg: '#747474',
+  bg: '#1e1e1e',
+  what: 'white at 38 % on the card fill: scheme card subtitles, "COMPANY INFORMATION", the lumpsum captions and result labels (11 to 13 px)',
+};
+const whiteOnDeepBackground: Colours = {
+  fg: '#6c6c6c',
+  bg: '#121212',
+  what: 'white at 38 % on the deep background: hub section labels (12 px), unselected tab labels (14 px)',
+};
+const fieldCaption: Colours = {
+  fg: '#818181',
+  bg: '#333333',
+  what: 'the captions of the slider cards ("Loan Amount"): white at 38 %, 12 px, in the field box',
+};
+const sliderEnds: Colours = {
+  fg: '#6e737a',
+  bg: '#2a2a2a',
+  what: 'the minimum and maximum texts under a slider: grey at 60 %, 10 px, on the input card',
+};
+const sliderEndsOnCardFill: Colours = { ...sliderEnds, fg: '#6a6e75', bg: '#1e1e1e' };
+const chosenGstMode: Colours = {
+  fg: '#ffffff',
+  bg: '#10b981',
+  what: 'the chosen GST mode: white 14 px on accent green',
+};
+
+const allowedOn = (screens: string[], ...colours: Colours[]): AllowedContrast[] =>
+  screens.flatMap((screen) => colours.map((colour) => ({ screen, ...colour })));
+
+const sliderScreens = ['EMI tab', 'SIP tab', 'SIP page', 'FD tab', 'RD tab', 'SI tab', 'CI tab'];
+const allowedContrasts: AllowedContrast[] = [
+  ...allowedOn(sliderScreens, fieldCaption, sliderEnds),
+  ...allowedOn(['GST tab'], chosenGstMode),
+  ...allowedOn(
+    ['bank deposits hub', 'govt savings hub', 'mutual funds hub', 'legal'],
+    whiteOnDeepBackground,
+    whiteOnCardFill,
+  ),
+  ...allowedOn(['bonds and insurance hub', 'retirement hub'], whiteOnDeepBackground),
+  ...allowedOn(['lumpsum'], whiteOnCardFill, sliderEndsOnCardFill),
+  ...allowedOn(['PPF', 'SCSS'], whiteOnDeepBackground, fieldCaption),
+  ...allowedOn(['generic scheme (KVP)'], fieldCaption),
+];
+
+const isAllowed = (screen: string, finding: AxeFinding) =>
+  finding.rule === 'color-contrast' &&
+  allowedContrasts.some(
+    (allowed) =>
+      allowed.screen === screen && allowed.fg === finding.fgColor && allowed.bg === finding.bgColor,
+  );
+
+const describeFinding = (finding: AxeFinding) =>
+  finding.rule === 'color-contrast'
+    ? `${finding.rule} ${finding.fgColor} on ${finding.bgColor} (${finding.contrastRatio}:1, ${finding.fontSize} ${finding.fontWeight}) at ${finding.target}`
+    : `${finding.rule} at ${finding.target}: ${finding.html}`;
+
+const seen: Record<string, AxeFinding[]> = {};
+afterAll(() => {
+  // Every finding of the run, allowed or not, for whoever reviews the screens.
+  writeFileSync(join(tmpdir(), 'kelvora-axe.json'), JSON.stringify(seen, null, 2));
+});
+
+describeInBrowser('accessibility of every screen (axe-core)', () => {
+  it.each(screenVisits.map((visit) => [visit.name, visit] as const))(
+    'finds nothing critical or serious on the %s screen but the allowed contrasts',
+    async (name, visit) => {
+      const { page, errors } = await openApp();
+      await visit.open(page);
+      // the typefaces are in, so text is measured as drawn
+      await page.evaluate(() => document.fonts.ready);
+      const findings = await axeFindings(page);
+      seen[name] = findings;
+      const faults = findings.filter(
+        (finding) =>
+          (finding.impact === 'critical' || finding.impact === 'serious') &&
+          !isAllowed(name, finding),
+      );
+      expect(faults.map(describeFinding)).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it('allows only contrasts that some screen still shows', () => {
+    // Runs after the screens above (jest keeps the order within a file).
+    if (Object.keys(seen).length < screenVisits.length) return;
+    const stale = allowedContrasts.filter(
+      (allowed) =>
+        !seen[allowed.screen]?.some(
+          (finding) =>
+            finding.rule === 'color-contrast' &&
+            finding.fgColor === allowed.fg &&
+            finding.bgColor === allowed.bg,
+        ),
+    );
+    expect(stale).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+// The production web build: `expo export -p web`, then a Workbox service worker (sw.js) that
+// precaches everything the app needs to open without a network: index.html, the bundle, the
+// typefaces and the images. Used by `npm run export:web`, the browser tests and the benchmark.
+//   node scripts/export_web.mjs [--output-dir dist]
+import { spawnSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { generateSW } from 'workbox-build';
+
+/** Where the page registers its worker (src/services/service_worker). */
+const SERVICE_WORKER = 'sw.js';
+
+/** Writes the worker for an export already in `dir`. */
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,ico,json}'],
+    globIgnores: ['metadata.json'],
+    swDest: join(dir, SERVICE_WORKER),
+    // Metro puts a content hash in the bundle's and the assets' names; those need no revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+    // The bundle alone is over a megabyte and grows; a file left out would break offline use.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Every address is a page of the app (the links of the navigation): serve the shell.
+    navigateFallback: '/index.html',
+    // A new export takes over at the next load instead of after every tab has been closed.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+}
+
+/** Exports the web build into `dir` and adds the service worker. */
+export async function exportWeb(dir) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+    env: { EXPO_OFFLINE: '1', ...process.env },
+  });
+  if (result.status !== 0) throw new Error('expo export -p web failed');
+  await writeServiceWorker(dir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' } } });
+  await exportWeb(resolve(values['output-dir']));
+}

@@ -1,0 +1,2 @@
+/** Only the web build has a service worker (register_service_worker.web.ts). */
+export function registerServiceWorker(): void {}
