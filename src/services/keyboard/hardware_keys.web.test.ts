@@ -96,4 +96,27 @@ describe('useHardwareKeys on the web', () => {
     expect(seen.map((k) => k.key)).toEqual(['1']);
     expect(hidden.defaultPrevented).toBe(false);
   });
+
+  it('leaves Enter and Space to a focused control outside the screen, but not to its keypad', () => {
+    const screenElement = document.createElement('div');
+    const keypadKey = document.createElement('div');
+    const bottomTab = document.createElement('div');
+    screenElement.appendChild(keypadKey);
+    document.body.append(screenElement, bottomTab);
+    screenElement.getClientRects = () =>
+      [screenElement.getBoundingClientRect()] as unknown as DOMRectList;
+    const { seen } = listen(true, () => true, { current: screenElement });
+    const onTab = [
+      keyDown({ key: 'Enter', code: 'Enter' }, bottomTab),
+      keyDown({ key: ' ', code: 'Space' }, bottomTab),
+    ];
+    keyDown({ key: '4', code: 'Digit4' }, bottomTab);
+    const onKeypad = keyDown({ key: 'Enter', code: 'Enter' }, keypadKey);
+    keyDown({ key: 'Enter', code: 'NumpadEnter' });
+    screenElement.remove();
+    bottomTab.remove();
+    expect(onTab.map((event) => event.defaultPrevented)).toEqual([false, false]);
+    expect(onKeypad.defaultPrevented).toBe(true);
+    expect(seen.map((k) => k.key)).toEqual(['4', 'Enter', 'Enter']);
+  });
 });

@@ -8,6 +8,17 @@ function isTextEntry(target: EventTarget | null): boolean {
 }
 
 /**
+ * Enter and Space on a focused control outside the calculator's own page (a bottom tab, the
+ * currency menu) press that control; on a keypad key or with nothing focused, Enter is "=".
+ */
+function isOtherControlActivation(event: KeyboardEvent, page: HTMLElement | undefined): boolean {
+  if (event.key !== 'Enter' && event.key !== ' ') return false;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target === document.body) return false;
+  return page !== undefined && !page.contains(target);
+}
+
+/**
  * Hands every key-down on the document to `onKey` while `active`; repeats are dropped. A key
  * that `onKey` takes is kept from the page: it is caught before it reaches the focused element,
  * so Enter after a click on a keypad key means "=", not a second press of that key.
@@ -31,6 +42,8 @@ export function useHardwareKeys(
       if (event.repeat || event.isComposing || isTextEntry(event.target)) return;
       const element = shown?.current;
       if (element instanceof HTMLElement && element.getClientRects().length === 0) return;
+      const page = element instanceof HTMLElement ? element : undefined;
+      if (isOtherControlActivation(event, page)) return;
       // Browser shortcuts (ctrl+minus zooms out) are not calculator keys; AltGr typing is.
       const altGraph = event.getModifierState('AltGraph');
       if (!altGraph && (event.ctrlKey || event.metaKey || event.altKey)) return;
