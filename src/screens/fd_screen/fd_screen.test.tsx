@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderScreen } from '../../test/navigation';
-import { FormatProviderScope } from '../providers/format_provider';
-import { AdManager } from '../services/ad_manager';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { FdScreen } from './fd_screen';
+import { renderScreen } from '../../../test/navigation';
+import { FormatProviderScope } from '../../providers/format_provider';
+import { AdManager } from '../../services/ad_manager';
+import { FirebaseAnalyticsUtils } from '../../utils/analytics_utils';
+import { FdScreen } from '.';
 
 const hidden = { includeHiddenElements: true };
 const metrics = {
