@@ -75,6 +75,11 @@ export function compoundInterest({
   return { interest: total - principal, total };
 }
 
+/** Whether the interest and the total can be written and reported. */
+export function isInterestResultFinite({ interest, total }: InterestResult): boolean {
+  return Number.isFinite(interest) && Number.isFinite(total);
+}
+
 /**
  * The interest as a percentage of the principal, one decimal ("26.0"); "0" when there is no
  * positive principal, "—" when the interest has no finite value.

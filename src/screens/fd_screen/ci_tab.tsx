@@ -9,6 +9,7 @@ import {
   compoundInterest,
   gainText,
   type CiInputs,
+  isInterestResultFinite,
 } from '../../calc/interest';
 import { useFormat } from '../../providers/format_provider';
 import { AppTheme } from '../../theme/app_theme';
@@ -41,7 +42,7 @@ export function CiTab({
   const result = compoundInterest(inputs);
   const gain = gainText(inputs.principal, result.interest);
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || !isInterestResultFinite(result)) return;
     reportCalculation('Compound Interest', ciAnalyticsParameters(inputs, result));
   });
   return (

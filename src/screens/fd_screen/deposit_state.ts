@@ -8,6 +8,8 @@ import {
   fdDefaults,
   fdDefaultTexts,
   fdFields,
+  isFdResultFinite,
+  isRdResultFinite,
   rdAnalyticsParameters,
   rdDefaults,
   rdDefaultTexts,
@@ -133,14 +135,19 @@ function createDepositHandlers({
     const result = calculateFd(fd);
     setFdResult(result);
     redraw();
-    reportCalculation('Fixed Deposit', fdAnalyticsParameters(fd, result));
+    // A result without a value is shown as a dash and not reported.
+    if (isFdResultFinite(result)) {
+      reportCalculation('Fixed Deposit', fdAnalyticsParameters(fd, result));
+    }
   };
   const _calculateRd = () => {
     const rd = latest.rd;
     const result = calculateRd(rd);
     setRdResult(result);
     redraw();
-    reportCalculation('Recurring Deposit', rdAnalyticsParameters(rd, result));
+    if (isRdResultFinite(result)) {
+      reportCalculation('Recurring Deposit', rdAnalyticsParameters(rd, result));
+    }
   };
 
   function storeIn<G extends Group>(group: G) {

@@ -449,6 +449,40 @@ describe('Compound Interest tab', () => {
   });
 });
 
+describe('analytics of results without a value', () => {
+  const allFinite = (parameters: Record<string, unknown>) =>
+    Object.values(parameters).every((value) => typeof value !== 'number' || Number.isFinite(value));
+
+  it.each<[string, 'fd' | 'rd' | 'si' | 'ci', [string, string][], [string, string][]]>([
+    [
+      'Fixed Deposit',
+      'fd',
+      [
+        ['fd-years', '100000'],
+        ['fd-rate', '1000'],
+      ],
+      [
+        ['fd-years', '3'],
+        ['fd-rate', '7'],
+      ],
+    ],
+    ['Recurring Deposit', 'rd', [['rd-rate', '0']], [['rd-rate', '8']]],
+    ['Simple Interest', 'si', [['si-principal', '1e308']], [['si-principal', '100000']]],
+    ['Compound Interest', 'ci', [['ci-years', '1000000']], [['ci-years', '3']]],
+  ])('hands over no %s result that is not finite', (calculator, tab, bad, good) => {
+    renderScreen(FdScreen);
+    if (tab !== 'fd') tapTab(tab);
+    const before = calls(calculator).length;
+    for (const [field, text] of bad) type(field, text);
+    advance(300);
+    expect(calls(calculator)).toHaveLength(before);
+    for (const [field, text] of good) type(field, text);
+    advance(300);
+    expect(calls(calculator).length).toBeGreaterThan(before);
+    expect(allFinite(lastCall(calculator))).toBe(true);
+  });
+});
+
 describe('compounding chips', () => {
   it('fade between their looks in 180 ms', () => {
     renderScreen(FdScreen);

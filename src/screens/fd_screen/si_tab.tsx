@@ -8,6 +8,7 @@ import {
   simpleInterest,
   timeTileText,
   type SiInputs,
+  isInterestResultFinite,
 } from '../../calc/interest';
 import { useFormat } from '../../providers/format_provider';
 import { AppTheme } from '../../theme/app_theme';
@@ -39,7 +40,7 @@ export function SiTab({ inputs, texts, handlers, writeAmount, focused, arrival }
   const amount = (value: number) => finiteAmountText(value, format.formatNumber);
   const result = simpleInterest(inputs);
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || !isInterestResultFinite(result)) return;
     reportCalculation('Simple Interest', siAnalyticsParameters(inputs, result));
   });
   return (
