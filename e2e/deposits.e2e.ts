@@ -194,4 +194,46 @@ describeInBrowser('deposit calculators in the browser', () => {
     await screenshot(page, 'fd-after-drags');
     expect(errors).toEqual([]);
   });
+
+  it('takes the first drag on a tab right after the tap that opened it, on a slow phone', async () => {
+    const { page, errors } = await openApp();
+    await openDeposits(page);
+    const cdp = await page.context().newCDPSession(page);
+    // A phone far slower than this machine: a page is built and slid in over many frames.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    for (const [tab, slider, field, end] of [
+      ['rd', 'rd-months-slider', 'rd-months', '120'],
+      ['si', 'si-years-slider', 'si-years', '30'],
+      ['rd', 'rd-rate-slider', 'rd-rate', '20.0'],
+    ] as const) {
+      await page.getByTestId(`fd-tab-${tab}`).click();
+      await page.waitForTimeout(500);
+      await fingerDrag(page, slider, 1.2);
+      expect(await page.getByTestId(field).inputValue()).toBe(end);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    expect(errors).toEqual([]);
+  });
+
+  it('takes input on the sliders of a page from the moment the page is built by a swipe', async () => {
+    const { page, errors } = await openApp();
+    await openDeposits(page);
+    // On a busy phone the first touch can come before anything else runs once the page is on
+    // screen; a key press sent to the slider as soon as it is in the page stands for it.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const slider = document.querySelector('[data-testid="rd-months-slider"]');
+        if (!slider) return;
+        observer.disconnect();
+        slider.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await swipe(page, 340, 40);
+    await waitForSelected(page, 'fd-tab-rd');
+    expect(await page.getByTestId('rd-months').inputValue()).toBe('120');
+    expect(await textOf(page, 'rd-months-slider-value')).toBe('120 mo');
+    expect(errors).toEqual([]);
+  });
 });

@@ -68,7 +68,7 @@ export function FdScreen() {
   // as it starts to settle, before a finger can be on one of its sliders: each arrival gives
   // that tab's sliders a new key and so a new layout. The web pager reports it only when its
   // spring has come to rest, about a second after the page looks still, and a new key then
-  // could cut a drag short; there the sliders measure again when pressed (TabPage).
+  // could cut a drag short; there a slider measures its track when a drag begins.
   const [arrivals, setArrivals] = useState<readonly number[]>(() => routes.map(() => 0));
   const state = useDepositScreenState();
 

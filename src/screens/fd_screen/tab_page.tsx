@@ -1,25 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 /** The amount sliders' value text. */
 export type AmountWriter = (value: number) => string;
-
-/**
- * The web slider measures where its track stands when it is laid out, and again after a scroll
- * around it. The pager moves a page without either, so a press on a slider is told to it as such
- * a scroll: it measures itself before it follows the pointer, wherever the page has been moved
- * to (even while the page is still settling).
- */
-function remeasurePressedSliderOnWeb({ target }: { target: unknown }) {
-  (target as Element | null)?.closest?.('[role="slider"]')?.dispatchEvent(new Event('scroll'));
-}
-
-// Pointer events come with mouse, pen and touch in browsers; some touch sources (web views,
-// emulated touches) send only touch events.
-const pressHandlers =
-  Platform.OS === 'web'
-    ? { onPointerDown: remeasurePressedSliderOnWeb, onTouchStart: remeasurePressedSliderOnWeb }
-    : {};
 
 /** One tab's vertically scrolling content. */
 export function TabPage({ children, testID }: { children: ReactNode; testID: string }) {
@@ -30,7 +13,7 @@ export function TabPage({ children, testID }: { children: ReactNode; testID: str
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <View {...pressHandlers}>{children}</View>
+      {children}
     </ScrollView>
   );
 }
