@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { compoundings, displayLabel, type Compounding } from '../../calc/compounding';
 import { AppTheme, boxShadow } from '../../theme/app_theme';
 import { inter } from '../../theme/fonts';
+import { KeyGroup } from './key_group';
 
 const CHIP_TRANSITION_MS = 180;
 
@@ -28,16 +29,23 @@ export const _CompoundingSelector = memo(function _CompoundingSelector({
       testID={testID}
     >
       <Text style={styles.selectorHeading}>Compounding Frequency</Text>
-      <View style={styles.chips} accessibilityRole="radiogroup">
-        {compoundings.map((member) => (
-          <CompoundingChip
-            key={member}
-            member={member}
-            selected={member === selected}
-            onPress={onChanged}
-            testID={`${testID}-${member}`}
-          />
-        ))}
+      <View
+        style={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Compounding Frequency"
+        testID={`${testID}-group`}
+      >
+        <KeyGroup itemRole="radio">
+          {compoundings.map((member) => (
+            <CompoundingChip
+              key={member}
+              member={member}
+              selected={member === selected}
+              onPress={onChanged}
+              testID={`${testID}-${member}`}
+            />
+          ))}
+        </KeyGroup>
       </View>
     </LinearGradient>
   );

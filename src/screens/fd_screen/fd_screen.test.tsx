@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -480,6 +487,53 @@ describe('analytics of results without a value', () => {
     advance(300);
     expect(calls(calculator).length).toBeGreaterThan(before);
     expect(allFinite(lastCall(calculator))).toBe(true);
+  });
+});
+
+describe('what a screen reader reads', () => {
+  const tabNames = ['Fixed Deposit', 'Recurring Deposit', 'Simple Interest', 'Compound Interest'];
+  const selectedTab = () =>
+    tabNames.filter((name) => screen.queryByRole('tab', { name, selected: true }));
+
+  it('names the four tabs and tells which one is selected', () => {
+    renderScreen(FdScreen);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(selectedTab()).toEqual(['Fixed Deposit']);
+    tapTab('ci');
+    expect(selectedTab()).toEqual(['Compound Interest']);
+  });
+
+  it('reads the compounding chips as a named choice with one checked', () => {
+    renderScreen(FdScreen);
+    const group = byId('fd-compounding-group');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Compounding Frequency',
+    });
+    const checked = () =>
+      within(group)
+        .getAllByRole('radio')
+        .filter((radio) => radio.props.accessibilityState?.checked)
+        .map((radio) => within(radio).getByText(/ly$/).props.children as string);
+    expect(within(group).getAllByRole('radio')).toHaveLength(4);
+    expect(checked()).toEqual(['Quarterly']);
+    fireEvent.press(within(group).getByRole('radio', { name: 'Monthly' }));
+    expect(checked()).toEqual(['Monthly']);
+  });
+
+  it.each<['fd' | 'rd' | 'si' | 'ci', string]>([
+    ['rd', 'rd-monthly'],
+    ['si', 'si-principal'],
+    ['ci', 'ci-compounding-yearly'],
+  ])('leaves out every page but the shown one (%s)', (tab, control) => {
+    renderScreen(FdScreen);
+    tapTab(tab);
+    expect(isHiddenFromAccessibility(byId(control))).toBe(false);
+    expect(isHiddenFromAccessibility(byId('fd-principal'))).toBe(true);
+    expect(isHiddenFromAccessibility(byId('fd-compounding-quarterly'))).toBe(true);
+    tapTab('fd');
+    expect(isHiddenFromAccessibility(byId('fd-principal'))).toBe(false);
+    expect(isHiddenFromAccessibility(byId(control))).toBe(true);
   });
 });
 

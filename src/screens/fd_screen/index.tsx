@@ -29,6 +29,8 @@ import { TitleBar } from '../../widgets/title_bar';
 import { CiTab } from './ci_tab';
 import { useDepositScreenState } from './deposit_state';
 import { FdTab } from './fd_tab';
+import { KeyGroup } from './key_group';
+import { PageVisibility } from './page_visibility';
 import { RdTab } from './rd_tab';
 import { SiTab } from './si_tab';
 
@@ -98,6 +100,9 @@ export function FdScreen() {
   );
   const renderScene = ({ route }: { route: Route }): ReactNode => {
     const focused = routes[index]?.key === route.key;
+    return <PageVisibility hidden={!focused}>{renderPage(route, focused)}</PageVisibility>;
+  };
+  const renderPage = (route: Route, focused: boolean): ReactNode => {
     const arrival = arrivals[routes.findIndex((r) => r.key === route.key)] ?? 0;
     switch (route.key as TabKey) {
       case 'fd':
@@ -174,19 +179,21 @@ export function FdScreen() {
         renderTabBar={(props) => (
           <>
             {swipe.watch(props.position)}
-            <TabBar
-              {...props}
-              scrollEnabled
-              gap={TAB_GAP}
-              tabStyle={styles.tab}
-              contentContainerStyle={styles.tabStrip}
-              indicatorStyle={styles.indicator}
-              style={styles.tabBar}
-              activeColor={tabBarTheme.indicator}
-              inactiveColor={AppTheme.mutedText}
-              pressColor={withOpacity(AppTheme.accentGreen, 12)}
-              onTabPress={onTabPress}
-            />
+            <KeyGroup itemRole="tab">
+              <TabBar
+                {...props}
+                scrollEnabled
+                gap={TAB_GAP}
+                tabStyle={styles.tab}
+                contentContainerStyle={styles.tabStrip}
+                indicatorStyle={styles.indicator}
+                style={styles.tabBar}
+                activeColor={tabBarTheme.indicator}
+                inactiveColor={AppTheme.mutedText}
+                pressColor={withOpacity(AppTheme.accentGreen, 12)}
+                onTabPress={onTabPress}
+              />
+            </KeyGroup>
           </>
         )}
       />
