@@ -94,6 +94,11 @@ function gainWithSign(gain: string): string {
   return gain === NOT_A_NUMBER_TEXT ? gain : `${gain}%`;
 }
 
+/** "Total payable: ₹1,24,000"; `totalText` is the total as written. */
+export function siCaption(totalText: string): string {
+  return `Total payable: ${totalText}`;
+}
+
 /** "Total amount: ₹1,25,971.20 · Gain: 26.0%"; `totalText` is the total as written. */
 export function ciCaption(totalText: string, gain: string): string {
   return `Total amount: ${totalText} · Gain: ${gainWithSign(gain)}`;

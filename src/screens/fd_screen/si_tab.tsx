@@ -5,6 +5,7 @@ import { finiteAmountText } from '../../calc/deposits';
 import {
   rateTileText,
   siAnalyticsParameters,
+  siCaption,
   simpleInterest,
   timeTileText,
   type SiInputs,
@@ -60,7 +61,7 @@ export function SiTab({ inputs, texts, handlers, writeAmount, focused, arrival }
           label="SIMPLE INTEREST"
           value={amount(result.interest)}
           icon="functions"
-          caption={`Total payable: ${amount(result.total)}`}
+          caption={siCaption(amount(result.total))}
           testID="si-interest"
         />
         <ResultGrid>
