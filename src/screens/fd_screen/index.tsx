@@ -20,13 +20,11 @@ import {
 import { AdManager } from '../../services/ad_manager';
 import { AppTheme } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/color';
-import { inter } from '../../theme/fonts';
 import { useAmountSliderText, useInitialCalculationReport } from '../../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../../utils/use_after_first_frame';
-import { FormatToggleButton } from '../../widgets/format_toggle_button';
 import { useSwipeSettledIndex } from '../../widgets/swipe_settle';
-import { TitleBar } from '../../widgets/title_bar';
 import { CiTab } from './ci_tab';
+import { DepositTitleBar } from './deposit_title_bar';
 import { useDepositScreenState } from './deposit_state';
 import { FdTab } from './fd_tab';
 import { KeyGroup } from './key_group';
@@ -83,6 +81,7 @@ export function FdScreen() {
   useScreenViewAfterFirstFrame('FD_Calculator', 'FdScreen');
 
   const writeAmount = useAmountSliderText();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const onArrived = useCallback(({ index: arrived }: { index: number }) => {
     setArrivals((previous) => previous.map((count, i) => (i === arrived ? count + 1 : count)));
@@ -156,15 +155,7 @@ export function FdScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="fd-screen">
-      <TitleBar
-        title={
-          <Text style={styles.title} numberOfLines={1}>
-            FD & RD Calculator
-          </Text>
-        }
-        onBack={() => navigation.goBack()}
-        actions={<FormatToggleButton />}
-      />
+      <DepositTitleBar onBack={goBack} />
       <TabView
         {...swipe.swipeProps}
         navigationState={navigationState}
@@ -211,7 +202,6 @@ const TAB_GAP = 32;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
-  title: { ...AppTheme.darkTheme.titleBar.titleStyle, ...inter(700) },
   tabBar: {
     backgroundColor: AppTheme.background,
     elevation: 0,
