@@ -272,6 +272,7 @@ describeInBrowser('deposit calculators in the browser', () => {
     await tabTo('fd-tab-fd');
     expect(await press('ArrowRight')).toBe('fd-tab-rd');
     expect(await press('ArrowRight')).toBe('fd-tab-si');
+    await screenshot(page, 'fd-keyboard-tab');
     expect(await press('ArrowLeft')).toBe('fd-tab-rd');
     await page.keyboard.press('Space');
     await waitForSelected(page, 'fd-tab-rd');

@@ -22,8 +22,14 @@ export function KeyGroup({ itemRole, children }: KeyGroupProps) {
     const action = groupKeyAction(event.key, items.indexOf(item), items.length);
     if (action === null) return;
     event.preventDefault();
-    if (action.kind === 'choose') item.click();
-    else items[action.index]?.focus();
+    if (action.kind === 'choose') {
+      item.click();
+      return;
+    }
+    const next = items[action.index];
+    next?.focus();
+    // Focus alone leaves a tab cut at the edge of the scrolling tab bar.
+    next?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   };
   return (
     <div style={noBox} onKeyDown={onKeyDown}>
