@@ -194,4 +194,108 @@ describeInBrowser('deposit calculators in the browser', () => {
     await screenshot(page, 'fd-after-drags');
     expect(errors).toEqual([]);
   });
+
+  it('takes the first drag on a tab right after the tap that opened it, on a slow phone', async () => {
+    const { page, errors } = await openApp();
+    await openDeposits(page);
+    const cdp = await page.context().newCDPSession(page);
+    // A phone far slower than this machine: a page is built and slid in over many frames.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    for (const [tab, slider, field, end] of [
+      ['rd', 'rd-months-slider', 'rd-months', '120'],
+      ['si', 'si-years-slider', 'si-years', '30'],
+      ['rd', 'rd-rate-slider', 'rd-rate', '20.0'],
+    ] as const) {
+      await page.getByTestId(`fd-tab-${tab}`).click();
+      await page.waitForTimeout(500);
+      await fingerDrag(page, slider, 1.2);
+      expect(await page.getByTestId(field).inputValue()).toBe(end);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    expect(errors).toEqual([]);
+  });
+
+  it('takes input on the sliders of a page from the moment the page is built by a swipe', async () => {
+    const { page, errors } = await openApp();
+    await openDeposits(page);
+    // On a busy phone the first touch can come before anything else runs once the page is on
+    // screen; a key press sent to the slider as soon as it is in the page stands for it.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const slider = document.querySelector('[data-testid="rd-months-slider"]');
+        if (!slider) return;
+        observer.disconnect();
+        slider.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await swipe(page, 340, 40);
+    await waitForSelected(page, 'fd-tab-rd');
+    expect(await page.getByTestId('rd-months').inputValue()).toBe('120');
+    expect(await textOf(page, 'rd-months-slider-value')).toBe('120 mo');
+    expect(errors).toEqual([]);
+  });
+
+  it('is reached and worked with the keyboard alone, and keeps the focus off hidden pages', async () => {
+    const { page, errors } = await openApp();
+    await openDeposits(page);
+    const pages = ['fd-page', 'rd-page', 'si-page', 'ci-page'];
+    /** The test id of what has the focus, and the tab page it stands in (if any). */
+    const focused = () =>
+      page.evaluate((ids) => {
+        const active = document.activeElement;
+        const inPage = ids.find((id) => active?.closest(`[data-testid="${id}"]`));
+        return { id: active?.getAttribute('data-testid') ?? null, page: inPage ?? null };
+      }, pages);
+    const shownPage = async () => {
+      for (const key of ['fd', 'rd', 'si', 'ci'] as const) {
+        if (await isSelected(page, `fd-tab-${key}`)) return `${key}-page`;
+      }
+      return null;
+    };
+    const stops: string[] = [];
+    /** One press; the focus must not land on a page other than the one shown. */
+    async function press(key: string) {
+      await page.keyboard.press(key);
+      const now = await focused();
+      stops.push(`${key}→${now.id ?? '?'}`);
+      if (now.page !== null) expect([now.page, stops]).toEqual([await shownPage(), stops]);
+      return now.id;
+    }
+    async function tabTo(id: string) {
+      for (let i = 0; i < 40; i++) if ((await press('Tab')) === id) return;
+      throw new Error(`Tab never reached ${id}: ${stops.join(' ')}`);
+    }
+
+    // The tab bar: arrow keys move along it, Space and Enter choose.
+    await tabTo('fd-tab-fd');
+    expect(await press('ArrowRight')).toBe('fd-tab-rd');
+    expect(await press('ArrowRight')).toBe('fd-tab-si');
+    await screenshot(page, 'fd-keyboard-tab');
+    expect(await press('ArrowLeft')).toBe('fd-tab-rd');
+    await page.keyboard.press('Space');
+    await waitForSelected(page, 'fd-tab-rd');
+    expect(await isSelected(page, 'fd-tab-fd')).toBe(false);
+    expect(await press('ArrowLeft')).toBe('fd-tab-fd');
+    await page.keyboard.press('Enter');
+    await waitForSelected(page, 'fd-tab-fd');
+
+    // The compounding chips: the same keys, within the group.
+    await tabTo('fd-compounding-yearly');
+    expect(await press('ArrowRight')).toBe('fd-compounding-halfYearly');
+    expect(await press('End')).toBe('fd-compounding-monthly');
+    await page.keyboard.press('Space');
+    expect(await isChecked(page, 'fd-compounding-monthly')).toBe(true);
+    expect(await isChecked(page, 'fd-compounding-quarterly')).toBe(false);
+    expect(await textOf(page, 'fd-maturity-caption')).toBe('3.0 yrs · 7.0% · Monthly');
+    expect(await press('ArrowRight')).toBe('fd-compounding-yearly');
+    await page.keyboard.press('Enter');
+    expect(await isChecked(page, 'fd-compounding-yearly')).toBe(true);
+    await screenshot(page, 'fd-keyboard');
+
+    // On past the last chip: the RD page built above stays out of reach.
+    for (let i = 0; i < 12; i++) await press('Tab');
+    expect(errors).toEqual([]);
+  });
 });

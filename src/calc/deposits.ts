@@ -147,6 +147,11 @@ export function fdCaption({ years, rate, compounding }: FdInputs): string {
   return `${oneDecimalText(years)} yrs · ${oneDecimalText(rate)}% · ${displayLabel(compounding)}`;
 }
 
+/** Whether every figure of the fixed deposit can be written and reported. */
+export function isFdResultFinite({ maturity, interest }: FdResult): boolean {
+  return Number.isFinite(maturity) && Number.isFinite(interest);
+}
+
 /** The "performed_calculation" parameters of the fixed deposit, in their order. */
 export function fdAnalyticsParameters(
   inputs: FdInputs,
@@ -226,6 +231,11 @@ export function calculateRd({ monthly, rate, months }: RdInputs): RdResult {
 /** The banner caption: "24 months · 7.0% p.a."; the months are the whole part. */
 export function rdCaption({ months, rate }: RdInputs): string {
   return `${wholePartText(months)} months · ${oneDecimalText(rate)}% p.a.`;
+}
+
+/** Whether every figure of the recurring deposit can be written and reported. */
+export function isRdResultFinite({ maturity, invested, interest }: RdResult): boolean {
+  return [maturity, invested, interest].every(Number.isFinite);
 }
 
 /** The "performed_calculation" parameters of the recurring deposit, in their order. */

@@ -75,6 +75,11 @@ export function compoundInterest({
   return { interest: total - principal, total };
 }
 
+/** Whether the interest and the total can be written and reported. */
+export function isInterestResultFinite({ interest, total }: InterestResult): boolean {
+  return Number.isFinite(interest) && Number.isFinite(total);
+}
+
 /**
  * The interest as a percentage of the principal, one decimal ("26.0"); "0" when there is no
  * positive principal, "—" when the interest has no finite value.
@@ -87,6 +92,11 @@ export function gainText(principal: number, interest: number): string {
 /** The compound banner caption's tail: "26.0%", or "—" without a sign when there is no gain. */
 function gainWithSign(gain: string): string {
   return gain === NOT_A_NUMBER_TEXT ? gain : `${gain}%`;
+}
+
+/** "Total payable: ₹1,24,000"; `totalText` is the total as written. */
+export function siCaption(totalText: string): string {
+  return `Total payable: ${totalText}`;
 }
 
 /** "Total amount: ₹1,25,971.20 · Gain: 26.0%"; `totalText` is the total as written. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   isUsable,
@@ -131,7 +131,9 @@ export function SliderTrack({
   );
   useFieldListener(cell, listener);
 
-  useEffect(() => {
+  // Wired up as the track is put on the page, not after it is drawn: on a busy device the first
+  // touch of a page just built (by a swipe, say) can come before deferred effects run.
+  useLayoutEffect(() => {
     const track = root.current;
     if (!track || !usable) return;
     let pointer: number | null = null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/navigation';
-import { compoundings, type Compounding } from '../calc/compounding';
+import { renderScreen } from '../../../test/navigation';
+import { compoundings, type Compounding } from '../../calc/compounding';
 import {
   calculateFd,
   calculateRd,
@@ -9,18 +9,18 @@ import {
   fdFields,
   rdDefaults,
   rdFields,
-} from '../calc/deposits';
-import { formatAmount } from '../calc/format';
-import type { RangedField } from '../calc/input';
+} from '../../calc/deposits';
+import { formatAmount } from '../../calc/format';
+import type { RangedField } from '../../calc/input';
 import {
   ciDefaults,
   compoundInterest,
   interestFields,
   siDefaults,
   simpleInterest,
-} from '../calc/interest';
-import { AdManager } from '../services/ad_manager';
-import { FdScreen } from './fd_screen';
+} from '../../calc/interest';
+import { AdManager } from '../../services/ad_manager';
+import { FdScreen } from '.';
 
 /** Mulberry32: small, fast and the same on every machine. */
 function prng(seed: number) {

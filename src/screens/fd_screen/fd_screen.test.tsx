@@ -1,14 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderScreen } from '../../test/navigation';
-import { FormatProviderScope } from '../providers/format_provider';
-import { AdManager } from '../services/ad_manager';
-import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { FdScreen } from './fd_screen';
+import { renderScreen } from '../../../test/navigation';
+import { FormatProviderScope } from '../../providers/format_provider';
+import { AdManager } from '../../services/ad_manager';
+import { FirebaseAnalyticsUtils } from '../../utils/analytics_utils';
+import { FdScreen } from '.';
 
 const hidden = { includeHiddenElements: true };
 const metrics = {
@@ -446,6 +453,87 @@ describe('Compound Interest tab', () => {
     openTab('ci');
     type(field, typed);
     expect(captionOf('ci-interest')).toBe(caption);
+  });
+});
+
+describe('analytics of results without a value', () => {
+  const allFinite = (parameters: Record<string, unknown>) =>
+    Object.values(parameters).every((value) => typeof value !== 'number' || Number.isFinite(value));
+
+  it.each<[string, 'fd' | 'rd' | 'si' | 'ci', [string, string][], [string, string][]]>([
+    [
+      'Fixed Deposit',
+      'fd',
+      [
+        ['fd-years', '100000'],
+        ['fd-rate', '1000'],
+      ],
+      [
+        ['fd-years', '3'],
+        ['fd-rate', '7'],
+      ],
+    ],
+    ['Recurring Deposit', 'rd', [['rd-rate', '0']], [['rd-rate', '8']]],
+    ['Simple Interest', 'si', [['si-principal', '1e308']], [['si-principal', '100000']]],
+    ['Compound Interest', 'ci', [['ci-years', '1000000']], [['ci-years', '3']]],
+  ])('hands over no %s result that is not finite', (calculator, tab, bad, good) => {
+    renderScreen(FdScreen);
+    if (tab !== 'fd') tapTab(tab);
+    const before = calls(calculator).length;
+    for (const [field, text] of bad) type(field, text);
+    advance(300);
+    expect(calls(calculator)).toHaveLength(before);
+    for (const [field, text] of good) type(field, text);
+    advance(300);
+    expect(calls(calculator).length).toBeGreaterThan(before);
+    expect(allFinite(lastCall(calculator))).toBe(true);
+  });
+});
+
+describe('what a screen reader reads', () => {
+  const tabNames = ['Fixed Deposit', 'Recurring Deposit', 'Simple Interest', 'Compound Interest'];
+  const selectedTab = () =>
+    tabNames.filter((name) => screen.queryByRole('tab', { name, selected: true }));
+
+  it('names the four tabs and tells which one is selected', () => {
+    renderScreen(FdScreen);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(selectedTab()).toEqual(['Fixed Deposit']);
+    tapTab('ci');
+    expect(selectedTab()).toEqual(['Compound Interest']);
+  });
+
+  it('reads the compounding chips as a named choice with one checked', () => {
+    renderScreen(FdScreen);
+    const group = byId('fd-compounding-group');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Compounding Frequency',
+    });
+    const checked = () =>
+      within(group)
+        .getAllByRole('radio')
+        .filter((radio) => radio.props.accessibilityState?.checked)
+        .map((radio) => within(radio).getByText(/ly$/).props.children as string);
+    expect(within(group).getAllByRole('radio')).toHaveLength(4);
+    expect(checked()).toEqual(['Quarterly']);
+    fireEvent.press(within(group).getByRole('radio', { name: 'Monthly' }));
+    expect(checked()).toEqual(['Monthly']);
+  });
+
+  it.each<['fd' | 'rd' | 'si' | 'ci', string]>([
+    ['rd', 'rd-monthly'],
+    ['si', 'si-principal'],
+    ['ci', 'ci-compounding-yearly'],
+  ])('leaves out every page but the shown one (%s)', (tab, control) => {
+    renderScreen(FdScreen);
+    tapTab(tab);
+    expect(isHiddenFromAccessibility(byId(control))).toBe(false);
+    expect(isHiddenFromAccessibility(byId('fd-principal'))).toBe(true);
+    expect(isHiddenFromAccessibility(byId('fd-compounding-quarterly'))).toBe(true);
+    tapTab('fd');
+    expect(isHiddenFromAccessibility(byId('fd-principal'))).toBe(false);
+    expect(isHiddenFromAccessibility(byId(control))).toBe(true);
   });
 });
 

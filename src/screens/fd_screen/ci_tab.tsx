@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { displayLabel, type Compounding } from '../../calc/compounding';
+import { finiteAmountText } from '../../calc/deposits';
+import {
+  ciAnalyticsParameters,
+  ciCaption,
+  compoundInterest,
+  gainText,
+  type CiInputs,
+  isInterestResultFinite,
+} from '../../calc/interest';
+import { useFormat } from '../../providers/format_provider';
+import { AppTheme } from '../../theme/app_theme';
+import { reportCalculation } from '../../utils/calculation_reports';
+import { HeroResultBanner } from '../../widgets/hero_result_banner';
+import { ResultCard } from '../../widgets/result_card';
+import { ResultGrid } from '../../widgets/result_grid';
+import { _CompoundingSelector } from './compounding_selector';
+import { InterestInputCards } from './interest_input_cards';
+import type { SiTabProps } from './si_tab';
+import { pageStyles, TabPage } from './tab_page';
+
+interface CiTabProps extends Omit<SiTabProps, 'inputs'> {
+  inputs: CiInputs;
+  onCompounding: (compounding: Compounding) => void;
+}
+
+/** Like the SI tab: computed at every drawing, nothing kept. */
+export function CiTab({
+  inputs,
+  texts,
+  handlers,
+  onCompounding,
+  writeAmount,
+  focused,
+  arrival,
+}: CiTabProps) {
+  const format = useFormat();
+  const amount = (value: number) => finiteAmountText(value, format.formatNumber);
+  const result = compoundInterest(inputs);
+  const gain = gainText(inputs.principal, result.interest);
+  useEffect(() => {
+    if (!focused || !isInterestResultFinite(result)) return;
+    reportCalculation('Compound Interest', ciAnalyticsParameters(inputs, result));
+  });
+  return (
+    <TabPage testID="ci-page">
+      <View style={pageStyles.inputs}>
+        <InterestInputCards
+          inputs={inputs}
+          texts={texts}
+          handlers={handlers}
+          writeAmount={writeAmount}
+          arrival={arrival}
+          prefix="ci"
+        />
+        <_CompoundingSelector
+          selected={inputs.compounding}
+          onChanged={onCompounding}
+          testID="ci-compounding"
+        />
+      </View>
+      <View style={[pageStyles.results, pageStyles.interestResults]}>
+        <HeroResultBanner
+          label="COMPOUND INTEREST"
+          value={amount(result.interest)}
+          icon="show-chart"
+          caption={ciCaption(amount(result.total), gain)}
+          testID="ci-interest"
+        />
+        <ResultGrid>
+          <ResultCard
+            label="Total Amount"
+            value={amount(result.total)}
+            valueColor={AppTheme.accentGreen}
+            accentColor={AppTheme.accentGreen}
+            icon="account-balance-wallet"
+            testID="ci-total-tile"
+          />
+          <ResultCard
+            label="Principal"
+            value={amount(inputs.principal)}
+            icon="savings"
+            testID="ci-principal-tile"
+          />
+          <ResultCard
+            label="Interest Earned"
+            value={amount(result.interest)}
+            valueColor={AppTheme.accentAmber}
+            accentColor={AppTheme.accentAmber}
+            icon="trending-up"
+            testID="ci-interest-tile"
+          />
+          <ResultCard
+            label="Compounding"
+            value={displayLabel(inputs.compounding)}
+            icon="loop"
+            testID="ci-compounding-tile"
+          />
+        </ResultGrid>
+      </View>
+    </TabPage>
+  );
+}

@@ -1,0 +1,127 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { compoundings, displayLabel, type Compounding } from '../../calc/compounding';
+import { AppTheme, boxShadow } from '../../theme/app_theme';
+import { inter } from '../../theme/fonts';
+import { KeyGroup } from './key_group';
+
+const CHIP_TRANSITION_MS = 180;
+
+/** The four compounding chips under their heading; a tap on any chip reports its member. */
+export const _CompoundingSelector = memo(function _CompoundingSelector({
+  selected,
+  onChanged,
+  testID,
+}: {
+  selected: Compounding;
+  onChanged: (compounding: Compounding) => void;
+  /** Each chip gets `${testID}-${member}`. */
+  testID: string;
+}) {
+  return (
+    <LinearGradient
+      colors={AppTheme.cardGradient.colors}
+      start={AppTheme.cardGradient.start}
+      end={AppTheme.cardGradient.end}
+      style={styles.selector}
+      testID={testID}
+    >
+      <Text style={styles.selectorHeading}>Compounding Frequency</Text>
+      <View
+        style={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Compounding Frequency"
+        testID={`${testID}-group`}
+      >
+        <KeyGroup itemRole="radio">
+          {compoundings.map((member) => (
+            <CompoundingChip
+              key={member}
+              member={member}
+              selected={member === selected}
+              onPress={onChanged}
+              testID={`${testID}-${member}`}
+            />
+          ))}
+        </KeyGroup>
+      </View>
+    </LinearGradient>
+  );
+});
+
+/** A chip fades between its two looks (fill, border, text colour) when its selection changes. */
+function CompoundingChip({
+  member,
+  selected,
+  onPress,
+  testID,
+}: {
+  member: Compounding;
+  selected: boolean;
+  onPress: (compounding: Compounding) => void;
+  testID: string;
+}) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const transition = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: CHIP_TRANSITION_MS,
+      useNativeDriver: false,
+    });
+    transition.start();
+    return () => transition.stop();
+  }, [progress, selected]);
+  const plainOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const color = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppTheme.mutedText, AppTheme.white],
+  });
+  return (
+    <Pressable
+      onPress={() => onPress(member)}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      testID={testID}
+      style={styles.chipSlot}
+    >
+      <View style={styles.chip}>
+        <Animated.View style={[styles.chipPlain, { opacity: plainOpacity }]} />
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <LinearGradient
+            colors={AppTheme.accentGradient.colors}
+            start={AppTheme.accentGradient.start}
+            end={AppTheme.accentGradient.end}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <Animated.Text style={[styles.chipText, { color }]} numberOfLines={1}>
+          {displayLabel(member)}
+        </Animated.Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: {
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    borderRadius: 14,
+    boxShadow: boxShadow(AppTheme.cardShadow),
+    padding: 14,
+  },
+  selectorHeading: { ...inter(600), fontSize: 12, color: AppTheme.mutedText },
+  chips: { flexDirection: 'row', marginTop: 10 },
+  chipSlot: { flex: 1, marginHorizontal: 3 },
+  chip: { borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  chipPlain: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: AppTheme.background,
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    borderRadius: 10,
+  },
+  chipText: { ...inter(700), fontSize: 12, textAlign: 'center', paddingVertical: 10 },
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTheme } from '../../theme/app_theme';
+import { inter } from '../../theme/fonts';
+import { FormatToggleButton } from '../../widgets/format_toggle_button';
+import { TitleBar } from '../../widgets/title_bar';
+
+/**
+ * The screen's title bar: back, the title, and the actions on the right. Memoised: a change of
+ * input or tab does not redraw it.
+ */
+export const DepositTitleBar = memo(function DepositTitleBar({ onBack }: { onBack: () => void }) {
+  return (
+    <TitleBar
+      title={
+        <Text style={styles.title} numberOfLines={1}>
+          FD & RD Calculator
+        </Text>
+      }
+      onBack={onBack}
+      actions={<FormatToggleButton />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { ...AppTheme.darkTheme.titleBar.titleStyle, ...inter(700) },
+});

@@ -1,0 +1,125 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { Compounding } from '../../calc/compounding';
+import {
+  fdCaption,
+  fdFields,
+  fdTenureText,
+  finiteAmountText,
+  type FdInputs,
+  type FdResult,
+} from '../../calc/deposits';
+import { percentText } from '../../calc/slider_text';
+import { useFormat } from '../../providers/format_provider';
+import { AppTheme } from '../../theme/app_theme';
+import { HeroResultBanner } from '../../widgets/hero_result_banner';
+import { NativeAdWidget } from '../../widgets/native_ad_widget';
+import { ResultCard } from '../../widgets/result_card';
+import { ResultGrid } from '../../widgets/result_grid';
+import { RUPEE_ICON } from '../../widgets/screen_widgets';
+import { SliderInputCard } from '../../widgets/slider_input_card';
+import { _CompoundingSelector } from './compounding_selector';
+import type { FdKey, FieldHandlers, Texts } from './deposit_state';
+import { pageStyles, TabPage, type AmountWriter } from './tab_page';
+
+interface FdTabProps {
+  inputs: FdInputs;
+  texts: Texts['fd'];
+  result: FdResult;
+  handlers: FieldHandlers<FdKey>;
+  onCompounding: (compounding: Compounding) => void;
+  writeAmount: AmountWriter;
+  arrival: number;
+}
+
+/** Memoised: redrawn when its own inputs, texts, results or the currency change. */
+export const FdTab = memo(function FdTab({
+  inputs,
+  texts,
+  result,
+  handlers,
+  onCompounding,
+  writeAmount,
+  arrival,
+}: FdTabProps) {
+  const format = useFormat();
+  const amount = (value: number) => finiteAmountText(value, format.formatNumber);
+  return (
+    <TabPage testID="fd-page">
+      <View style={pageStyles.inputs}>
+        <SliderInputCard
+          key={`principal-${arrival}`}
+          label="Principal Amount"
+          icon={RUPEE_ICON}
+          text={texts.principal}
+          value={inputs.principal}
+          field={fdFields.principal}
+          onText={handlers.onText.principal}
+          onSlider={handlers.onSlider.principal}
+          sliderLabel="Principal"
+          formatValue={writeAmount}
+          testID="fd-principal"
+        />
+        <SliderInputCard
+          key={`rate-${arrival}`}
+          label="Annual Rate"
+          icon="percent"
+          text={texts.rate}
+          value={inputs.rate}
+          field={fdFields.rate}
+          onText={handlers.onText.rate}
+          onSlider={handlers.onSlider.rate}
+          sliderLabel="Rate"
+          formatValue={percentText}
+          testID="fd-rate"
+        />
+        <SliderInputCard
+          key={`years-${arrival}`}
+          label="Tenure"
+          icon="calendar-today"
+          text={texts.years}
+          value={inputs.years}
+          field={fdFields.years}
+          onText={handlers.onText.years}
+          onSlider={handlers.onSlider.years}
+          sliderLabel="Tenure"
+          formatValue={fdTenureText}
+          suffix="yrs"
+          testID="fd-years"
+        />
+        <_CompoundingSelector
+          selected={inputs.compounding}
+          onChanged={onCompounding}
+          testID="fd-compounding"
+        />
+      </View>
+      <NativeAdWidget />
+      <View style={pageStyles.results}>
+        <HeroResultBanner
+          label="MATURITY AMOUNT"
+          value={amount(result.maturity)}
+          icon="account-balance"
+          caption={fdCaption(inputs)}
+          testID="fd-maturity"
+        />
+        <ResultGrid>
+          <ResultCard
+            label="Interest Earned"
+            value={amount(result.interest)}
+            valueColor={AppTheme.accentGreen}
+            accentColor={AppTheme.accentGreen}
+            icon="trending-up"
+            testID="fd-interest-tile"
+          />
+          <ResultCard
+            label="Principal"
+            value={amount(inputs.principal)}
+            icon="savings"
+            testID="fd-principal-tile"
+          />
+        </ResultGrid>
+      </View>
+    </TabPage>
+  );
+});

@@ -1,0 +1,221 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+
+import {
+  fdAnalyticsParameters,
+  fdDefaults,
+  rdAnalyticsParameters,
+  rdDefaults,
+} from '../../calc/deposits';
+import { AdManager } from '../../services/ad_manager';
+import { AppTheme } from '../../theme/app_theme';
+import { withOpacity } from '../../theme/color';
+import { useAmountSliderText, useInitialCalculationReport } from '../../utils/calculation_reports';
+import { useScreenViewAfterFirstFrame } from '../../utils/use_after_first_frame';
+import { useSwipeSettledIndex } from '../../widgets/swipe_settle';
+import { CiTab } from './ci_tab';
+import { DepositTitleBar } from './deposit_title_bar';
+import { useDepositScreenState } from './deposit_state';
+import { FdTab } from './fd_tab';
+import { KeyGroup } from './key_group';
+import { PageVisibility } from './page_visibility';
+import { RdTab } from './rd_tab';
+import { SiTab } from './si_tab';
+
+type TabKey = 'fd' | 'rd' | 'si' | 'ci';
+
+const routes: (Route & { key: TabKey })[] = [
+  { key: 'fd', title: 'Fixed Deposit', testID: 'fd-tab-fd' },
+  { key: 'rd', title: 'Recurring Deposit', testID: 'fd-tab-rd' },
+  { key: 'si', title: 'Simple Interest', testID: 'fd-tab-si' },
+  { key: 'ci', title: 'Compound Interest', testID: 'fd-tab-ci' },
+];
+
+const tabBarTheme = AppTheme.darkTheme.tabBar;
+
+const tabOptions: TabDescriptor<Route> = {
+  // The tab is measured once for both looks; the bolder, wider one (hidden) sets its width.
+  label: ({ route, focused }) => (
+    <View>
+      <Text style={[styles.selectedLabel, styles.widthOnly]} aria-hidden>
+        {route.title}
+      </Text>
+      <Text style={[focused ? styles.selectedLabel : styles.unselectedLabel, styles.label]}>
+        {route.title}
+      </Text>
+    </View>
+  ),
+};
+
+/** Fixed and recurring deposits, simple and compound interest: four tabs, tapped or swiped. */
+export function FdScreen() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const swipe = useSwipeSettledIndex(index, setIndex);
+  // A page is laid out beside the one shown and then moved into view, so its sliders must
+  // measure their tracks again where they now stand. On Android the pager reports the new page
+  // as it starts to settle, before a finger can be on one of its sliders: each arrival gives
+  // that tab's sliders a new key and so a new layout. The web pager reports it only when its
+  // spring has come to rest, about a second after the page looks still, and a new key then
+  // could cut a drag short; there a slider measures its track when a drag begins.
+  const [arrivals, setArrivals] = useState<readonly number[]>(() => routes.map(() => 0));
+  const state = useDepositScreenState();
+
+  // The two calculations made with the screen, FD first.
+  useInitialCalculationReport('Fixed Deposit', fdAnalyticsParameters(fdDefaults, state.fdResult));
+  useInitialCalculationReport(
+    'Recurring Deposit',
+    rdAnalyticsParameters(rdDefaults, state.rdResult),
+  );
+  useScreenViewAfterFirstFrame('FD_Calculator', 'FdScreen');
+
+  const writeAmount = useAmountSliderText();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onArrived = useCallback(({ index: arrived }: { index: number }) => {
+    setArrivals((previous) => previous.map((count, i) => (i === arrived ? count + 1 : count)));
+  }, []);
+
+  const { inputs, texts } = state;
+  // Both change only with the tab, so a slider move does not redraw the tab bar's items.
+  const navigationState = useMemo(() => ({ index, routes }), [index]);
+  // A tap that leads to another tab counts towards an interstitial; a swipe does not.
+  const onTabPress = useCallback(
+    ({ route }: { route: Route }) => {
+      if (route.key !== routes[index]?.key) AdManager.instance.showInterstitialAd();
+    },
+    [index],
+  );
+  const renderScene = ({ route }: { route: Route }): ReactNode => {
+    const focused = routes[index]?.key === route.key;
+    return <PageVisibility hidden={!focused}>{renderPage(route, focused)}</PageVisibility>;
+  };
+  const renderPage = (route: Route, focused: boolean): ReactNode => {
+    const arrival = arrivals[routes.findIndex((r) => r.key === route.key)] ?? 0;
+    switch (route.key as TabKey) {
+      case 'fd':
+        return (
+          <FdTab
+            inputs={inputs.fd}
+            texts={texts.fd}
+            result={state.fdResult}
+            handlers={state.fd}
+            onCompounding={state.onFdCompounding}
+            writeAmount={writeAmount}
+            arrival={arrival}
+          />
+        );
+      case 'rd':
+        return (
+          <RdTab
+            inputs={inputs.rd}
+            texts={texts.rd}
+            result={state.rdResult}
+            handlers={state.rd}
+            writeAmount={writeAmount}
+            arrival={arrival}
+          />
+        );
+      case 'si':
+        return (
+          <SiTab
+            inputs={inputs.si}
+            texts={texts.si}
+            handlers={state.si}
+            writeAmount={writeAmount}
+            focused={focused}
+            arrival={arrival}
+          />
+        );
+      case 'ci':
+        return (
+          <CiTab
+            inputs={inputs.ci}
+            texts={texts.ci}
+            handlers={state.ci}
+            onCompounding={state.onCiCompounding}
+            writeAmount={writeAmount}
+            focused={focused}
+            arrival={arrival}
+          />
+        );
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="fd-screen">
+      <DepositTitleBar onBack={goBack} />
+      <TabView
+        {...swipe.swipeProps}
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        onTabSelect={Platform.OS === 'web' ? undefined : onArrived}
+        initialLayout={{ width }}
+        style={pagerClip}
+        // A tab is built when it first comes into view.
+        lazy
+        renderScene={renderScene}
+        commonOptions={tabOptions}
+        renderTabBar={(props) => (
+          <>
+            {swipe.watch(props.position)}
+            <KeyGroup itemRole="tab">
+              <TabBar
+                {...props}
+                scrollEnabled
+                gap={TAB_GAP}
+                tabStyle={styles.tab}
+                contentContainerStyle={styles.tabStrip}
+                indicatorStyle={styles.indicator}
+                style={styles.tabBar}
+                activeColor={tabBarTheme.indicator}
+                inactiveColor={AppTheme.mutedText}
+                pressColor={withOpacity(AppTheme.accentGreen, 12)}
+                onTabPress={onTabPress}
+              />
+            </KeyGroup>
+          </>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+// The pages stand side by side in a box that hides all but one. A browser may still scroll such
+// a box to bring a focused field of a hidden page into view, leaving every page shifted; "clip"
+// hides the same way and cannot be scrolled. React Native's types know only its own values.
+const pagerClip = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
+
+/** Space between two tab labels; half of it on each side of a label. */
+const TAB_GAP = 32;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.background },
+  tabBar: {
+    backgroundColor: AppTheme.background,
+    elevation: 0,
+    shadowOpacity: 0,
+    boxShadow: 'none',
+    borderBottomWidth: 1,
+    borderBottomColor: tabBarTheme.divider,
+  },
+  tabStrip: { paddingHorizontal: TAB_GAP / 2 },
+  // As wide as its label, so the indicator under it is too.
+  tab: { width: 'auto', paddingHorizontal: 0 },
+  indicator: { backgroundColor: tabBarTheme.indicator, height: 3, borderRadius: 1.5 },
+  selectedLabel: { ...tabBarTheme.selectedLabel },
+  widthOnly: { opacity: 0 },
+  label: { ...StyleSheet.absoluteFill, textAlign: 'center' },
+  unselectedLabel: { ...tabBarTheme.unselectedLabel },
+});

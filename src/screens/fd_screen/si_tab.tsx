@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { finiteAmountText } from '../../calc/deposits';
+import {
+  rateTileText,
+  siAnalyticsParameters,
+  siCaption,
+  simpleInterest,
+  timeTileText,
+  type SiInputs,
+  isInterestResultFinite,
+} from '../../calc/interest';
+import { useFormat } from '../../providers/format_provider';
+import { AppTheme } from '../../theme/app_theme';
+import { reportCalculation } from '../../utils/calculation_reports';
+import { HeroResultBanner } from '../../widgets/hero_result_banner';
+import { ResultCard } from '../../widgets/result_card';
+import { ResultGrid } from '../../widgets/result_grid';
+import type { FieldHandlers, InterestKey, Texts } from './deposit_state';
+import { InterestInputCards } from './interest_input_cards';
+import { pageStyles, TabPage, type AmountWriter } from './tab_page';
+
+export interface SiTabProps {
+  inputs: SiInputs;
+  texts: Texts['si'];
+  handlers: FieldHandlers<InterestKey>;
+  writeAmount: AmountWriter;
+  /** Whether this tab is the one shown. */
+  focused: boolean;
+  arrival: number;
+}
+
+/**
+ * Keeps no results: every drawing computes them from the inputs and, while the tab is shown,
+ * hands them to analytics (which keeps only the last of a burst). Not memoised on purpose: it is
+ * drawn again whenever the screen is.
+ */
+export function SiTab({ inputs, texts, handlers, writeAmount, focused, arrival }: SiTabProps) {
+  const format = useFormat();
+  const amount = (value: number) => finiteAmountText(value, format.formatNumber);
+  const result = simpleInterest(inputs);
+  useEffect(() => {
+    if (!focused || !isInterestResultFinite(result)) return;
+    reportCalculation('Simple Interest', siAnalyticsParameters(inputs, result));
+  });
+  return (
+    <TabPage testID="si-page">
+      <View style={pageStyles.inputs}>
+        <InterestInputCards
+          inputs={inputs}
+          texts={texts}
+          handlers={handlers}
+          writeAmount={writeAmount}
+          arrival={arrival}
+          prefix="si"
+        />
+      </View>
+      <View style={[pageStyles.results, pageStyles.interestResults]}>
+        <HeroResultBanner
+          label="SIMPLE INTEREST"
+          value={amount(result.interest)}
+          icon="functions"
+          caption={siCaption(amount(result.total))}
+          testID="si-interest"
+        />
+        <ResultGrid>
+          <ResultCard
+            label="Total Amount"
+            value={amount(result.total)}
+            valueColor={AppTheme.accentGreen}
+            accentColor={AppTheme.accentGreen}
+            icon="account-balance-wallet"
+            testID="si-total-tile"
+          />
+          <ResultCard
+            label="Principal"
+            value={amount(inputs.principal)}
+            icon="savings"
+            testID="si-principal-tile"
+          />
+          <ResultCard
+            label="Rate"
+            value={rateTileText(inputs.rate)}
+            icon="percent"
+            testID="si-rate-tile"
+          />
+          <ResultCard
+            label="Time"
+            value={timeTileText(inputs.years)}
+            icon="timer"
+            testID="si-time-tile"
+          />
+        </ResultGrid>
+      </View>
+    </TabPage>
+  );
+}
