@@ -9,6 +9,7 @@ import { FormatProvider } from '../providers/format_provider';
 import { ShareService } from '../services/share/share_service';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { EmiScreen } from './emi_screen';
+import { FdScreen } from './fd_screen';
 import { GenericSchemeScreen } from './generic_scheme_screen';
 import { PpfScreen } from './ppf_screen';
 import { SipScreen } from './sip_screen';
@@ -103,6 +104,28 @@ describe('the share button', () => {
       { name: 'result_shared', params: { calculator: 'NSC Calculator' } },
     ]);
   });
+
+  it.each([
+    ['fd', 'Fixed Deposit Calculator', 'Fixed Deposit', 'Principal Amount: $100,000'],
+    ['rd', 'Recurring Deposit Calculator', 'Recurring Deposit', 'Tenure: 24 months'],
+    ['si', 'Simple Interest Calculator', 'Simple Interest', 'Principal: $100,000'],
+    ['ci', 'Compound Interest Calculator', 'Compound Interest', 'Compounding: Yearly'],
+  ] as const)(
+    'shares the shown tab of the deposit screen (%s)',
+    async (tab, heading, calculator, inputLine) => {
+      renderScreen(FdScreen, { format: formatIn(CurrencyType.usd) });
+      fireEvent.press(byId(`fd-tab-${tab}`));
+      act(() => jest.advanceTimersByTime(1000));
+      const lines = await pressShare('fd-share');
+      expect(lines[0]).toBe(heading);
+      expect(lines).toContain(inputLine);
+      expect(lines.filter((line) => /: \$[\d,]+(\.\d\d)?$/.test(line)).length).toBeGreaterThan(2);
+      expect(lines.at(-1)).toBe(SHARE_SIGN_OFF);
+      expect(analytics.eventsNamed('result_shared')).toEqual([
+        { name: 'result_shared', params: { calculator } },
+      ]);
+    },
+  );
 
   it('shares the figures of a changed input once they are calculated', async () => {
     renderScreen(EmiScreen);

@@ -4,13 +4,23 @@ import { StyleSheet, Text } from 'react-native';
 import { AppTheme } from '../../theme/app_theme';
 import { inter } from '../../theme/fonts';
 import { FormatToggleButton } from '../../widgets/format_toggle_button';
+import { ShareButton } from '../../widgets/share_button';
 import { TitleBar } from '../../widgets/title_bar';
 
 /**
  * The screen's title bar: back, the title, and the actions on the right. Memoised: a change of
  * input or tab does not redraw it.
  */
-export const DepositTitleBar = memo(function DepositTitleBar({ onBack }: { onBack: () => void }) {
+export const DepositTitleBar = memo(function DepositTitleBar({
+  onBack,
+  calculator,
+  getShareText,
+}: {
+  onBack: () => void;
+  /** The shown tab's calculator, as analytics knows it. */
+  calculator: string;
+  getShareText: () => string;
+}) {
   return (
     <TitleBar
       title={
@@ -19,7 +29,12 @@ export const DepositTitleBar = memo(function DepositTitleBar({ onBack }: { onBac
         </Text>
       }
       onBack={onBack}
-      actions={<FormatToggleButton />}
+      actions={
+        <>
+          <ShareButton calculator={calculator} getText={getShareText} testID="fd-share" />
+          <FormatToggleButton />
+        </>
+      }
     />
   );
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -17,6 +17,7 @@ import {
   rdAnalyticsParameters,
   rdDefaults,
 } from '../../calc/deposits';
+import { useFormat } from '../../providers/format_provider';
 import { AdManager } from '../../services/ad_manager';
 import { AppTheme } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/color';
@@ -24,6 +25,7 @@ import { useAmountSliderText, useInitialCalculationReport } from '../../utils/ca
 import { useScreenViewAfterFirstFrame } from '../../utils/use_after_first_frame';
 import { useSwipeSettledIndex } from '../../widgets/swipe_settle';
 import { CiTab } from './ci_tab';
+import { depositShareText, shareNames, type DepositTabKey } from './deposit_share';
 import { DepositTitleBar } from './deposit_title_bar';
 import { useDepositScreenState } from './deposit_state';
 import { FdTab } from './fd_tab';
@@ -32,7 +34,7 @@ import { PageVisibility } from './page_visibility';
 import { RdTab } from './rd_tab';
 import { SiTab } from './si_tab';
 
-type TabKey = 'fd' | 'rd' | 'si' | 'ci';
+type TabKey = DepositTabKey;
 
 const routes: (Route & { key: TabKey })[] = [
   { key: 'fd', title: 'Fixed Deposit', testID: 'fd-tab-fd' },
@@ -82,6 +84,18 @@ export function FdScreen() {
 
   const writeAmount = useAmountSliderText();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // The share text is built when the button is pressed, from what the shown tab draws then;
+  // the callback itself stays the same, so a slider move does not redraw the title bar.
+  const format = useFormat();
+  const shown = useRef({ key: routes[index]?.key ?? 'fd', state, format });
+  useLayoutEffect(() => {
+    shown.current = { key: routes[index]?.key ?? 'fd', state, format };
+  });
+  const shareShownTab = useCallback(
+    () => depositShareText(shown.current.key, shown.current.state, shown.current.format),
+    [],
+  );
 
   const onArrived = useCallback(({ index: arrived }: { index: number }) => {
     setArrivals((previous) => previous.map((count, i) => (i === arrived ? count + 1 : count)));
@@ -155,7 +169,11 @@ export function FdScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="fd-screen">
-      <DepositTitleBar onBack={goBack} />
+      <DepositTitleBar
+        onBack={goBack}
+        calculator={shareNames[routes[index]?.key ?? 'fd']}
+        getShareText={shareShownTab}
+      />
       <TabView
         {...swipe.swipeProps}
         navigationState={navigationState}
