@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { KelvoraApp } from './app';
 import { AdManagerProvider } from './providers/ad_manager_provider';
 import { FormatProviderScope } from './providers/format_provider';
 import { appFonts } from './theme/fonts';
+import { iconFont } from './widgets/icon';
 
 /**
  * What the platform runs. It draws nothing (the native splash stays up) until start-up has
@@ -15,7 +15,7 @@ import { appFonts } from './theme/fonts';
  */
 export function AppRoot({ startup }: { startup: Promise<void> }) {
   const [started, setStarted] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...MaterialIcons.font });
+  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...iconFont });
 
   useEffect(() => {
     let live = true;
