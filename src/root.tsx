@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KelvoraApp } from './app';
@@ -10,12 +10,21 @@ import { appFonts } from './theme/fonts';
 import { iconFont } from './widgets/icon';
 
 /**
+ * How long the first frame waits for the typefaces. A font request that hangs must not keep the
+ * page blank: past this the app draws with what has arrived, and text switches to its typeface
+ * when the file comes.
+ */
+export const FONT_WAIT_MS = 3000;
+
+/**
  * What the platform runs. It draws nothing (the native splash stays up) until start-up has
- * finished and the typefaces are in, then provides the shared state above the root.
+ * finished and the typefaces are in (or their wait is over), then provides the shared state
+ * above the root.
  */
 export function AppRoot({ startup }: { startup: Promise<void> }) {
   const [started, setStarted] = useState(false);
   const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...iconFont });
+  const [fontWaitOver, setFontWaitOver] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -29,19 +38,30 @@ export function AppRoot({ startup }: { startup: Promise<void> }) {
     };
   }, [startup]);
 
-  const ready = started && (fontsLoaded || fontError !== null);
+  const fontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (fontsSettled) return;
+    const timer = setTimeout(() => setFontWaitOver(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [fontsSettled]);
+
+  const ready = started && (fontsSettled || fontWaitOver);
   useEffect(() => {
     if (ready) void NativeSplash.hideAsync().catch(() => {});
   }, [ready]);
 
-  if (!ready) return null;
-  return (
-    <SafeAreaProvider>
-      <FormatProviderScope>
-        <AdManagerProvider>
-          <KelvoraApp />
-        </AdManagerProvider>
-      </FormatProviderScope>
-    </SafeAreaProvider>
+  // The same element on every render: fonts arriving after the first frame do not redraw the app.
+  const app = useMemo(
+    () => (
+      <SafeAreaProvider>
+        <FormatProviderScope>
+          <AdManagerProvider>
+            <KelvoraApp />
+          </AdManagerProvider>
+        </FormatProviderScope>
+      </SafeAreaProvider>
+    ),
+    [],
   );
+  return ready ? app : null;
 }
