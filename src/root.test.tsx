@@ -1,34 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as NativeSplash from 'expo-splash-screen';
-import type React from 'react';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppRoot, FONT_WAIT_MS } from './root';
 
 // The typefaces as a test sets them: pending until `deliverFonts` (or for good).
-type FontState = [loaded: boolean, error: Error | null];
-const mockFonts = {
-  state: [false, null] as FontState,
-  listeners: new Set<() => void>(),
-  subscribe(listener: () => void) {
-    mockFonts.listeners.add(listener);
-    return () => mockFonts.listeners.delete(listener);
-  },
-  get: () => mockFonts.state,
-};
-function deliverFonts(next: FontState) {
-  mockFonts.state = next;
-  for (const listener of mockFonts.listeners) listener();
-}
-jest.mock('expo-font', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
+let mockDeliver: (outcome: 'loaded' | 'failed') => void = () => {};
+jest.mock('./theme/font_loading', () => {
+  let loading: Promise<void> | undefined;
   return {
-    useFonts: function useFonts() {
-      return useSyncExternalStore(mockFonts.subscribe, mockFonts.get);
+    loadTypefaces: () =>
+      (loading ??= new Promise<void>((resolve, reject) => {
+        mockDeliver = (outcome) => (outcome === 'loaded' ? resolve() : reject(new Error('font')));
+      })),
+    reset: () => {
+      loading = undefined;
     },
   };
 });
+const fontLoading = jest.requireMock<{ reset: () => void }>('./theme/font_loading');
+function deliverFonts(outcome: 'loaded' | 'failed') {
+  mockDeliver(outcome);
+}
 
 // The app below the root, counting how often it is set up.
 let appMounts = 0;
@@ -56,26 +50,26 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockFonts.state = [false, null];
+  fontLoading.reset();
   appMounts = 0;
   jest.mocked(NativeSplash.hideAsync).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('AppRoot', () => {
-  it.each<[string, FontState]>([
-    ['loaded', [true, null]],
-    ['failed', [false, new Error('no font')]],
-  ])('draws as soon as start-up is done and the typefaces have %s', async (_, fonts) => {
-    render(<AppRoot startup={settled} />);
-    await advance(0);
-    expect(drawn()).toBe(false);
+  it.each(['loaded', 'failed'] as const)(
+    'draws as soon as start-up is done and the typefaces have %s',
+    async (fonts) => {
+      render(<AppRoot startup={settled} />);
+      await advance(0);
+      expect(drawn()).toBe(false);
 
-    await advance(500);
-    await act(async () => deliverFonts(fonts));
-    expect(drawn()).toBe(true);
-    expect(NativeSplash.hideAsync).toHaveBeenCalled();
-  });
+      await advance(500);
+      await act(async () => deliverFonts(fonts));
+      expect(drawn()).toBe(true);
+      expect(NativeSplash.hideAsync).toHaveBeenCalled();
+    },
+  );
 
   it('draws with what has loaded when a font request hangs, once the wait is over', async () => {
     render(<AppRoot startup={settled} />);
@@ -93,7 +87,7 @@ describe('AppRoot', () => {
     await advance(FONT_WAIT_MS);
     expect(drawn()).toBe(true);
 
-    await act(async () => deliverFonts([true, null]));
+    await act(async () => deliverFonts('loaded'));
     expect(drawn()).toBe(true);
     expect(appMounts).toBe(1);
   });
@@ -104,7 +98,7 @@ describe('AppRoot', () => {
       finish = resolve;
     });
     render(<AppRoot startup={startup} />);
-    await act(async () => deliverFonts([true, null]));
+    await act(async () => deliverFonts('loaded'));
     await advance(FONT_WAIT_MS * 3);
     expect(drawn()).toBe(false);
 
@@ -114,7 +108,7 @@ describe('AppRoot', () => {
 
   it('draws after a failed start-up too', async () => {
     render(<AppRoot startup={Promise.reject(new Error('offline'))} />);
-    await act(async () => deliverFonts([true, null]));
+    await act(async () => deliverFonts('loaded'));
     expect(drawn()).toBe(true);
   });
 });

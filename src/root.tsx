@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KelvoraApp } from './app';
 import { AdManagerProvider } from './providers/ad_manager_provider';
 import { FormatProviderScope } from './providers/format_provider';
-import { appFonts } from './theme/fonts';
-import { iconFont } from './widgets/icon';
+import { loadTypefaces } from './theme/font_loading';
 
 /**
  * How long the first frame waits for the typefaces. A font request that hangs must not keep the
@@ -23,7 +21,7 @@ export const FONT_WAIT_MS = 3000;
  */
 export function AppRoot({ startup }: { startup: Promise<void> }) {
   const [started, setStarted] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...iconFont });
+  const [fontsSettled, setFontsSettled] = useState(false);
   const [fontWaitOver, setFontWaitOver] = useState(false);
 
   useEffect(() => {
@@ -38,7 +36,18 @@ export function AppRoot({ startup }: { startup: Promise<void> }) {
     };
   }, [startup]);
 
-  const fontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    let live = true;
+    // A typeface that fails to load leaves its text in the system face; the app starts anyway.
+    const done = () => {
+      if (live) setFontsSettled(true);
+    };
+    loadTypefaces().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (fontsSettled) return;
     const timer = setTimeout(() => setFontWaitOver(true), FONT_WAIT_MS);
