@@ -1,6 +1,11 @@
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { KelvoraApp } from './app';
 import { AdManagerProvider } from './providers/ad_manager_provider';
@@ -13,6 +18,20 @@ import { loadTypefaces } from './theme/font_loading';
  * when the file comes.
  */
 export const FONT_WAIT_MS = 3000;
+
+/**
+ * The safe area at the first frame, so that the app draws in the first pass rather than after a
+ * measurement. A page in the browser has no insets (it does not ask to cover a notch); the
+ * provider still measures and corrects them.
+ */
+function firstFrameMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 /**
  * What the platform runs. It draws nothing (the native splash stays up) until start-up has
@@ -62,7 +81,7 @@ export function AppRoot({ startup }: { startup: Promise<void> }) {
   // The same element on every render: fonts arriving after the first frame do not redraw the app.
   const app = useMemo(
     () => (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <FormatProviderScope>
           <AdManagerProvider>
             <KelvoraApp />
