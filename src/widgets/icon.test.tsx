@@ -2,10 +2,14 @@ import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-ic
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../test/navigation';
 import { categoryHubs } from '../calc/scheme_catalogue';
+import { HubScreen } from '../screens/hub_screen';
 import { Icon, iconFont, iconNames } from './icon';
+import { TitleBar } from './title_bar';
 
-// The icon set itself, not the name-drawing stand-in the other tests use.
+// The icon set itself, not the name-drawing stand-in the other tests use: a screen reader
+// hears nothing of an icon.
 jest.unmock('./icon');
 // The font counts as loaded, so an icon draws its glyph at once.
 jest.mock('expo-font', () => ({
@@ -47,5 +51,19 @@ describe('Icon', () => {
 
   it('registers the Material Icons font under the family the glyphs ask for', () => {
     expect(Object.keys(iconFont)).toEqual(['material']);
+  });
+});
+
+describe('a button that shows only an icon', () => {
+  it.each([
+    [
+      'the back arrow of a title bar',
+      () => render(<TitleBar title="SIP" onBack={() => {}} />),
+      'Back',
+    ],
+    ['the information button of the hub', () => renderScreen(HubScreen), 'Legal information'],
+  ])('is named: %s', (_, draw, name) => {
+    draw();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

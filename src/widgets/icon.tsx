@@ -1,9 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-// The Material Icons font, with a glyph map of only the icons the app draws: the full map of
-// some two thousand names would weigh more in the bundle than every screen that uses it.
-// Adding an icon means adding its code point here (from the font's own glyph map).
+// The Material Icons font, with a glyph map of only the icons the app draws: the font's own map
+// of over two thousand names is about 17 KB of the web bundle, gzipped. Adding an icon means
+// adding its code point here (from that map; the tests check each one against it).
 const glyphs = {
   'account-balance': 0xe84f,
   'account-balance-wallet': 0xe850,
