@@ -1,3 +1,5 @@
+// First, so that in the browser the font requests go out before the rest of the bundle is set up.
+import './src/theme/start_typefaces';
 import { registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { createElement } from 'react';

@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
+import { benchStartup } from './bench/startup.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -256,3 +257,4 @@ async function benchSliderDrag(dist) {
 await benchFormatter();
 await benchSip();
 await benchSliderDrag(benchBundle());
+await benchStartup();

@@ -10,18 +10,8 @@ import { Platform } from 'react-native';
 
 import { navigationRef, type RootStackParamList } from './navigation/navigation';
 import { screenViewForTransition, type StackState } from './navigation/route_observer';
-import { BankDepositsHub } from './screens/bank_deposits_hub';
-import { BondsInsuranceHub } from './screens/bonds_insurance_hub';
-import { FdScreen } from './screens/fd_screen';
-import { GenericSchemeScreen } from './screens/generic_scheme_screen';
-import { GovtSavingsHub } from './screens/govt_savings_hub';
+import { onDemandScreens, preloadOnDemandScreens } from './navigation/stack_screens';
 import { HomeScreen } from './screens/home_screen';
-import { LegalScreen } from './screens/legal_screen';
-import { LumpsumScreen } from './screens/lumpsum_screen';
-import { MutualFundsHub } from './screens/mutual_funds_hub';
-import { PpfScreen } from './screens/ppf_screen';
-import { RetirementHub } from './screens/retirement_hub';
-import { ScssScreen } from './screens/scss_screen';
 import { SipScreen } from './screens/sip_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { AppOpenAdManager } from './services/app_open_ad_manager';
@@ -79,7 +69,7 @@ export function KelvoraApp() {
   const analytics = FirebaseAnalyticsUtils.analytics;
 
   // The analytics observer exists only when start-up obtained an analytics instance.
-  const onStateChange = analytics
+  const observeForAnalytics = analytics
     ? (state: NavigationState | undefined) => {
         const next = stackState(state);
         const screenName = screenViewForTransition(lastState.current, next);
@@ -88,6 +78,13 @@ export function KelvoraApp() {
         analytics.logEvent('screen_view', { screen_name: screenName }).catch(() => {});
       }
     : undefined;
+  const onStateChange = (state: NavigationState | undefined) => {
+    // The pages behind the hub load once the home screen is up (on the web; a no-op on the phone).
+    if (state?.routes.some((route) => route.name === 'HomeScreen')) {
+      void preloadOnDemandScreens();
+    }
+    observeForAnalytics?.(state);
+  };
 
   return (
     <NavigationContainer
@@ -113,18 +110,18 @@ export function KelvoraApp() {
           {() => <SplashScreen />}
         </Stack.Screen>
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        <Stack.Screen name="BankDepositsHub" component={BankDepositsHub} />
-        <Stack.Screen name="BondsInsuranceHub" component={BondsInsuranceHub} />
-        <Stack.Screen name="GovtSavingsHub" component={GovtSavingsHub} />
-        <Stack.Screen name="MutualFundsHub" component={MutualFundsHub} />
-        <Stack.Screen name="RetirementHub" component={RetirementHub} />
-        <Stack.Screen name="LegalScreen" component={LegalScreen} />
+        <Stack.Screen name="BankDepositsHub" component={onDemandScreens.BankDepositsHub} />
+        <Stack.Screen name="BondsInsuranceHub" component={onDemandScreens.BondsInsuranceHub} />
+        <Stack.Screen name="GovtSavingsHub" component={onDemandScreens.GovtSavingsHub} />
+        <Stack.Screen name="MutualFundsHub" component={onDemandScreens.MutualFundsHub} />
+        <Stack.Screen name="RetirementHub" component={onDemandScreens.RetirementHub} />
+        <Stack.Screen name="LegalScreen" component={onDemandScreens.LegalScreen} />
         <Stack.Screen name="SipScreen" component={SipScreen} />
-        <Stack.Screen name="LumpsumScreen" component={LumpsumScreen} />
-        <Stack.Screen name="FdScreen" component={FdScreen} />
-        <Stack.Screen name="PpfScreen" component={PpfScreen} />
-        <Stack.Screen name="ScssScreen" component={ScssScreen} />
-        <Stack.Screen name="GenericSchemeScreen" component={GenericSchemeScreen} />
+        <Stack.Screen name="LumpsumScreen" component={onDemandScreens.LumpsumScreen} />
+        <Stack.Screen name="FdScreen" component={onDemandScreens.FdScreen} />
+        <Stack.Screen name="PpfScreen" component={onDemandScreens.PpfScreen} />
+        <Stack.Screen name="ScssScreen" component={onDemandScreens.ScssScreen} />
+        <Stack.Screen name="GenericSchemeScreen" component={onDemandScreens.GenericSchemeScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,21 +1,47 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { KelvoraApp } from './app';
 import { AdManagerProvider } from './providers/ad_manager_provider';
 import { FormatProviderScope } from './providers/format_provider';
-import { appFonts } from './theme/fonts';
+import { loadTypefaces } from './theme/font_loading';
+
+/**
+ * How long the first frame waits for the typefaces. A font request that hangs must not keep the
+ * page blank: past this the app draws with what has arrived, and text switches to its typeface
+ * when the file comes.
+ */
+export const FONT_WAIT_MS = 3000;
+
+/**
+ * The safe area at the first frame, so that the app draws in the first pass rather than after a
+ * measurement. A page in the browser has no insets (it does not ask to cover a notch); the
+ * provider still measures and corrects them.
+ */
+function firstFrameMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 /**
  * What the platform runs. It draws nothing (the native splash stays up) until start-up has
- * finished and the typefaces are in, then provides the shared state above the root.
+ * finished and the typefaces are in (or their wait is over), then provides the shared state
+ * above the root.
  */
 export function AppRoot({ startup }: { startup: Promise<void> }) {
   const [started, setStarted] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...MaterialIcons.font });
+  const [fontsSettled, setFontsSettled] = useState(false);
+  const [fontWaitOver, setFontWaitOver] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -29,19 +55,41 @@ export function AppRoot({ startup }: { startup: Promise<void> }) {
     };
   }, [startup]);
 
-  const ready = started && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    let live = true;
+    // A typeface that fails to load leaves its text in the system face; the app starts anyway.
+    const done = () => {
+      if (live) setFontsSettled(true);
+    };
+    loadTypefaces().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (fontsSettled) return;
+    const timer = setTimeout(() => setFontWaitOver(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [fontsSettled]);
+
+  const ready = started && (fontsSettled || fontWaitOver);
   useEffect(() => {
     if (ready) void NativeSplash.hideAsync().catch(() => {});
   }, [ready]);
 
-  if (!ready) return null;
-  return (
-    <SafeAreaProvider>
-      <FormatProviderScope>
-        <AdManagerProvider>
-          <KelvoraApp />
-        </AdManagerProvider>
-      </FormatProviderScope>
-    </SafeAreaProvider>
+  // The same element on every render: fonts arriving after the first frame do not redraw the app.
+  const app = useMemo(
+    () => (
+      <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
+        <FormatProviderScope>
+          <AdManagerProvider>
+            <KelvoraApp />
+          </AdManagerProvider>
+        </FormatProviderScope>
+      </SafeAreaProvider>
+    ),
+    [],
   );
+  return ready ? app : null;
 }

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentProps, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +11,12 @@ import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
+import { Icon, type IconName } from '../widgets/icon';
 import { CalculatorScreen } from './calculator_screen';
 import { EmiScreen } from './emi_screen';
 import { GstScreen } from './gst_screen';
 import { HubScreen } from './hub_screen';
 import { SipScreen } from './sip_screen';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Tab {
   label: string;
@@ -175,7 +173,7 @@ function NavTab({
       accessibilityLabel={label}
       testID={`nav-tab-${index}`}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <Icon name={icon} size={24} color={color} />
       <View style={styles.tabGap} />
       <Text
         style={[

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HubRoute } from '../calc/scheme_catalogue';
@@ -9,6 +8,7 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { Icon } from '../widgets/icon';
 import { CompactNativeAd } from '../widgets/native_ad_widget';
 import { KelvoraLogo, type IconName } from '../widgets/screen_widgets';
 import { TitleBar } from '../widgets/title_bar';
@@ -96,7 +96,7 @@ export function HubScreen() {
               hitSlop={4}
               style={styles.infoButton}
             >
-              <MaterialIcons
+              <Icon
                 name="info-outline"
                 size={24}
                 color={withOpacity(AppTheme.white, 70)}
@@ -140,13 +140,13 @@ function _HubCard({
           <>
             {pressed && !RIPPLES && <View style={styles.pressed} />}
             <View style={[styles.iconSquare, { backgroundColor: withOpacity(colour, 10) }]}>
-              <MaterialIcons name={icon} size={28} color={colour} />
+              <Icon name={icon} size={28} color={colour} />
             </View>
             <View style={styles.texts}>
               <Text style={styles.title}>{title}</Text>
               {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
             </View>
-            <MaterialIcons name="chevron-right" size={24} color={withOpacity(AppTheme.white, 24)} />
+            <Icon name="chevron-right" size={24} color={withOpacity(AppTheme.white, 24)} />
           </>
         )}
       </Pressable>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { errorText, log } from '../utils/log';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { Icon } from '../widgets/icon';
 import { TitleBar } from '../widgets/title_bar';
 import { ThemedTabView } from '../widgets/themed_tab_view';
 
@@ -149,7 +149,7 @@ function CompanyCard() {
         testID="app-ads-link"
         style={styles.link}
       >
-        <MaterialIcons name="open-in-new" size={14} color={AppTheme.accentGreen} />
+        <Icon name="open-in-new" size={14} color={AppTheme.accentGreen} />
         <Text style={styles.linkText}>View app-ads.txt</Text>
       </Pressable>
     </View>

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -32,6 +31,7 @@ import type { FieldCell } from '../utils/field_store';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { useFieldValue } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { Icon } from '../widgets/icon';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { FieldSlider } from '../widgets/labeled_slider';
@@ -293,7 +293,7 @@ const StepUpCard = memo(function StepUpCard({
           end={AppTheme.accentGradient.end}
           style={styles.stepUpChip}
         >
-          <MaterialIcons name="arrow-upward" size={16} color={AppTheme.white} />
+          <Icon name="arrow-upward" size={16} color={AppTheme.white} />
         </LinearGradient>
         <View style={styles.stepUpField}>
           <Text style={styles.stepUpLabel}>Annual Step-Up</Text>

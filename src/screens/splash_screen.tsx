@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { AppUtils } from '../utils/app_utils';
 import { errorText } from '../utils/log';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
+import { Icon } from '../widgets/icon';
 import { logoImage } from '../widgets/screen_widgets';
 
 /** The whole ad episode, from the first load attempt to the ad's dismissal. */
@@ -157,7 +157,7 @@ export function SplashScreen({ logo = logoImage }: { logo?: number | { uri: stri
   return (
     <View style={styles.page} testID="splash-screen">
       {logoFailed ? (
-        <MaterialIcons
+        <Icon
           name="account-balance-wallet"
           size={80}
           color={AppTheme.accentGreen}

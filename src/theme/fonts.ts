@@ -4,15 +4,26 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
+import { FontDisplay, type FontSource } from 'expo-font';
+import { Platform } from 'react-native';
 
-/** Every typeface file the app uses, by the family name it is registered under. */
+// In the browser, text drawn before its typeface has arrived shows in a fallback face and
+// switches when the file comes, instead of staying invisible while the request lasts.
+const swapOnWeb = (file: number): FontSource =>
+  Platform.OS === 'web' ? { uri: file, display: FontDisplay.SWAP } : file;
+
+/**
+ * Every typeface file the app uses, by the family name it is registered under: each of the five
+ * Inter weights is drawn somewhere (see `inter`), and Outfit only in the logo's fallback word.
+ * The font packages ship TrueType files only.
+ */
 export const appFonts = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Outfit_800ExtraBold,
+  Inter_400Regular: swapOnWeb(Inter_400Regular),
+  Inter_500Medium: swapOnWeb(Inter_500Medium),
+  Inter_600SemiBold: swapOnWeb(Inter_600SemiBold),
+  Inter_700Bold: swapOnWeb(Inter_700Bold),
+  Inter_800ExtraBold: swapOnWeb(Inter_800ExtraBold),
+  Outfit_800ExtraBold: swapOnWeb(Outfit_800ExtraBold),
 };
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { BannerAdWidget } from './banner_ad_widget';
+import { Icon } from './icon';
 import { CompactNativeAd } from './native_ad_widget';
 import type { IconName } from './screen_widgets';
 import { TitleBar } from './title_bar';
@@ -100,13 +100,13 @@ function _SchemeCard({
               testID={`${testID}-icon`}
             >
               {/* The catalogue is plain data; its names are checked against the icon set in tests. */}
-              <MaterialIcons name={card.icon as IconName} size={24} color={colour} />
+              <Icon name={card.icon as IconName} size={24} color={colour} />
             </View>
             <View style={styles.texts}>
               <Text style={styles.cardTitle}>{card.title}</Text>
               {card.subtitle !== '' && <Text style={styles.cardSubtitle}>{card.subtitle}</Text>}
             </View>
-            <MaterialIcons name="chevron-right" size={20} color={withOpacity(AppTheme.white, 12)} />
+            <Icon name="chevron-right" size={20} color={withOpacity(AppTheme.white, 12)} />
           </>
         )}
       </Pressable>

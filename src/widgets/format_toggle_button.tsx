@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { Icon } from './icon';
 
 const MENU_WIDTH = 132;
 
@@ -45,7 +45,7 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
         style={styles.face}
       >
         <Text style={styles.faceLabel}>{currencyLabelOf(format.currency)}</Text>
-        <MaterialIcons name="arrow-drop-down" size={20} color={AppTheme.accentGreen} />
+        <Icon name="arrow-drop-down" size={20} color={AppTheme.accentGreen} />
       </Pressable>
       <Modal
         visible={menuAt !== null}

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { Icon } from './icon';
 import type { IconName } from './screen_widgets';
 
 export interface HeroResultBannerProps {
@@ -37,7 +37,7 @@ export function HeroResultBanner({
       testID={testID}
     >
       <View style={styles.iconTile}>
-        <MaterialIcons
+        <Icon
           name={icon}
           size={26}
           color={AppTheme.accentGreen}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import type { FieldCell } from '../utils/field_store';
 import { useFieldValue } from '../utils/use_field_state';
+import { Icon } from './icon';
 import type { IconName } from './screen_widgets';
 
 export interface ResultCardProps {
@@ -58,7 +58,7 @@ export function ResultCard({
           style={[styles.chip, { backgroundColor: withOpacity(accentColor, 12) }]}
           testID={`${testID}-chip`}
         >
-          <MaterialIcons name={icon} size={14} color={accentColor} testID={`${testID}-icon`} />
+          <Icon name={icon} size={14} color={accentColor} testID={`${testID}-icon`} />
         </View>
       </View>
       <Text

@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   memo,
   useCallback,
   useMemo,
   useState,
-  type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -17,6 +15,7 @@ import { withOpacity } from '../theme/color';
 import { inter, outfitExtraBold } from '../theme/fonts';
 import type { FieldCell, FieldState } from '../utils/field_store';
 import { useFieldSelect, usePropsCell } from '../utils/use_field_state';
+import { Icon, type IconName } from './icon';
 import { useLiveTextInput } from './live_field';
 import type { LabeledSliderProps } from './labeled_slider';
 
@@ -37,7 +36,7 @@ export function KelvoraLogo({ source = logoImage }: { source?: number | { uri: s
           end={AppTheme.accentGradient.end}
           style={styles.mark}
         >
-          <MaterialIcons name="calculate" size={20} color={AppTheme.white} />
+          <Icon name="calculate" size={20} color={AppTheme.white} />
         </LinearGradient>
         <Text style={styles.word}>Kelvora</Text>
       </View>
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName } from './icon';
 
 /** The badge icon the amount fields pass; shown as the icon of the chosen currency. */
 export const RUPEE_ICON: IconName = 'currency-rupee';
@@ -108,7 +107,7 @@ export interface InputCardProps {
 const Badge = memo(function Badge({ name, testID }: { name: IconName; testID: string }) {
   return (
     <View style={cardStyles.badge}>
-      <MaterialIcons name={name} size={18} color={AppTheme.accentGreen} testID={testID} />
+      <Icon name={name} size={18} color={AppTheme.accentGreen} testID={testID} />
     </View>
   );
 });

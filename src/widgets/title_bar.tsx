@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../theme/app_theme';
+import { Icon } from './icon';
 
 /** A page's title bar: optional back arrow, a title (text or any mark), actions on the right. */
 export function TitleBar({
@@ -28,7 +28,7 @@ export function TitleBar({
           hitSlop={8}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.iconColor} />
+          <Icon name="arrow-back" size={24} color={theme.iconColor} />
         </Pressable>
       )}
       <View style={styles.title}>
