@@ -96,11 +96,7 @@ export function HubScreen() {
               hitSlop={4}
               style={styles.infoButton}
             >
-              <Icon
-                name="info-outline"
-                size={24}
-                color={withOpacity(AppTheme.white, 70)}
-              />
+              <Icon name="info-outline" size={24} color={withOpacity(AppTheme.white, 70)} />
             </Pressable>
             <View style={styles.actionsEnd} />
           </>

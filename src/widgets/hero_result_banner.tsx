@@ -37,12 +37,7 @@ export function HeroResultBanner({
       testID={testID}
     >
       <View style={styles.iconTile}>
-        <Icon
-          name={icon}
-          size={26}
-          color={AppTheme.accentGreen}
-          testID={`${testID}-icon`}
-        />
+        <Icon name={icon} size={26} color={AppTheme.accentGreen} testID={`${testID}-icon`} />
       </View>
       <View style={styles.texts} testID={`${testID}-texts`}>
         <Text style={styles.label} testID={`${testID}-label`}>

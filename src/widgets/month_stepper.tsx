@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { Icon } from './icon';
 
 export interface MonthStepperProps {
   label: string;
@@ -75,7 +75,7 @@ function Arrow({
       style={[styles.arrow, !enabled && styles.arrowDisabled]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={AppTheme.accentGreen} />
+      <Icon name={icon} size={20} color={AppTheme.accentGreen} />
     </Pressable>
   );
 }

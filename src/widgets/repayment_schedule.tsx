@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { MonthStepper } from './month_stepper';
 import { ChartSection } from './screen_widgets';
+import { Icon } from './icon';
 
 export interface RepaymentScheduleProps {
   schedule: LoanSchedule;
@@ -94,7 +94,7 @@ const YearRow = memo(function YearRow({
         testID={testID}
       >
         <View style={[styles.yearCell, styles.yearLabel]}>
-          <MaterialIcons
+          <Icon
             name={open ? 'expand-less' : 'expand-more'}
             size={16}
             color={AppTheme.accentGreen}

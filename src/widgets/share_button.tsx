@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ShareService } from '../services/share/share_service';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { Icon } from './icon';
 
 const COPIED_MS = 2000;
 
@@ -58,7 +58,7 @@ export const ShareButton = memo(function ShareButton({
         hitSlop={8}
         style={styles.button}
       >
-        <MaterialIcons name="share" size={24} color={AppTheme.accentGreen} />
+        <Icon name="share" size={24} color={AppTheme.accentGreen} />
       </Pressable>
       {copied && (
         <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="polite">
