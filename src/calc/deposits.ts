@@ -6,6 +6,7 @@
 import { Compounding, displayLabel, periodsPerYear } from './compounding';
 import { fixedDigits, wholePartDigits } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
+import { annuityDueGain, growthGain } from './growth';
 import { readInRange, roundWhole, wholeText, type RangedField, type SliderRounding } from './input';
 import type { AmountWriter } from './slider_text';
 
@@ -132,13 +133,14 @@ export const fdFields = {
 
 /**
  * maturity = principal × (1 + rate / 100 / n)^(n × years), n the periods per year. The power is
- * a real one: 2.5 years compounded yearly raise to 2.5.
+ * a real one: 2.5 years compounded yearly raise to 2.5. The interest is the principal times the
+ * growth, and the maturity the principal plus that interest, so neither loses the digits of a
+ * tiny rate.
  */
 export function calculateFd({ principal, rate, years, compounding }: FdInputs): FdResult {
   const n = periodsPerYear(compounding);
-  const factor = (1 + rate / 100 / n) ** (n * years);
-  const maturity = principal * factor;
-  return { maturity, interest: maturity - principal };
+  const interest = principal * growthGain(rate / 100 / n, n * years);
+  return { maturity: principal + interest, interest };
 }
 
 /** The banner caption: "3.0 yrs · 7.0% · Quarterly". */
@@ -216,10 +218,10 @@ export const rdFields = {
  * the result is then not finite and the screen shows no amount for it.
  */
 export function calculateRd({ monthly, rate, months }: RdInputs): RdResult {
-  const i = rate / 1200;
-  const maturity = ((monthly * ((1 + i) ** months - 1)) / i) * (1 + i);
   const invested = monthly * months;
-  return { maturity, invested, interest: maturity - invested };
+  // As for the PPF: the interest from its stable sum, the maturity as instalments plus interest.
+  const interest = monthly * annuityDueGain(rate / 1200, months);
+  return { maturity: invested + interest, invested, interest };
 }
 
 /** The banner caption: "24 months · 7.0% p.a."; the months are the whole part. */

@@ -2,6 +2,7 @@
  * The generic scheme calculator: one amount, an annual rate and a tenure in years, compounded
  * once a year or at simple interest. Pure: no React, no platform.
  */
+import { growthGain } from './growth';
 import { decimalText, readDecimal, roundWhole, wholeText } from './input';
 import type { SchemePreset } from './scheme_catalogue';
 
@@ -33,9 +34,11 @@ export function calculateGenericScheme({
   tenure,
   isCompounding,
 }: GenericSchemeInputs): GenericSchemeResult {
-  const maturity = isCompounding
-    ? amount * Math.pow(1 + rate / 100, tenure)
-    : amount * (1 + (rate / 100) * tenure);
+  if (isCompounding) {
+    const interest = amount * growthGain(rate / 100, tenure);
+    return { maturity: amount + interest, interest };
+  }
+  const maturity = amount * (1 + (rate / 100) * tenure);
   return { maturity, interest: maturity - amount };
 }
 
