@@ -39,6 +39,11 @@ export interface SipResult {
   readonly yearlyData: readonly SipYearRow[];
   /** Monthly amount of the last simulated year; the first-year amount when no year is simulated. */
   readonly finalYearMonthly: number;
+  /**
+   * The step-up this plan was simulated with. The tiles that depend on it (the third tile's label
+   * and which fourth tile is shown) read it here, so they change together with the figures.
+   */
+  readonly stepUpRate: number;
 }
 
 export const sipDefaults: SipInputs = { amount: 5000, rate: 12, years: 10, stepUpRate: 0 };
@@ -107,7 +112,7 @@ export function simulateSip({ amount, rate, years, stepUpRate }: SipInputs): Sip
   }
   // The power form, not the running amount: the two can differ in the last bit.
   const finalYearMonthly = amount * growthFactor(stepUp, Math.max(yearlyData.length - 1, 0));
-  return { invested, returns: corpus - invested, corpus, yearlyData, finalYearMonthly };
+  return { invested, returns: corpus - invested, corpus, yearlyData, finalYearMonthly, stepUpRate };
 }
 
 /** Returns as a percentage of the amount invested; 0 when nothing was invested. */
