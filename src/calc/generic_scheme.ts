@@ -34,12 +34,12 @@ export function calculateGenericScheme({
   tenure,
   isCompounding,
 }: GenericSchemeInputs): GenericSchemeResult {
-  if (isCompounding) {
-    const interest = amount * growthGain(rate / 100, tenure);
-    return { maturity: amount + interest, interest };
-  }
-  const maturity = amount * (1 + (rate / 100) * tenure);
-  return { maturity, interest: maturity - amount };
+  // The interest first, the maturity as amount plus interest: amount × (1 + a tiny growth) would
+  // round the growth away before the amount is taken off again.
+  const interest = isCompounding
+    ? amount * growthGain(rate / 100, tenure)
+    : (amount * rate * tenure) / 100;
+  return { maturity: amount + interest, interest };
 }
 
 /** A typed field: any text that does not read as a number ("", "1,00,000", "12a") is 0. */

@@ -143,6 +143,13 @@ describe('one-time growth at any rate', () => {
     expect(rupees(result.interest)).toBe(rupees(toNumber(gain)));
   });
 
+  it.each(cases)('scheme at simple interest: %p at %p %% for %p years', (amount, rate, years) => {
+    const interest = div(mul(mul(exact(amount), exact(rate)), exact(years)), exact(100));
+    const scheme = calculateGenericScheme({ amount, rate, tenure: years, isCompounding: false });
+    expectNear(scheme.interest, interest);
+    expect(rupees(scheme.interest)).toBe(rupees(toNumber(interest)));
+  });
+
   it.each(cases)('lumpsum and scheme: %p at %p %% for %p years', (amount, rate, years) => {
     const gain = mul(exact(amount), exactGain(rate / 100, years));
     const lumpsum = calculateLumpsum({ amount, rate, years });
