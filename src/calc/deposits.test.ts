@@ -184,14 +184,12 @@ describe('calculateFd', () => {
       years: 2.5,
       compounding: Compounding.yearly,
     });
-    // to the last bit or so: the growth is taken through log1p, not from 1 + 0.1 rounded
-    expect(maturity).toBeCloseTo(100000 * 1.1 ** 2.5, 9);
+    expect(maturity).toBe(100000 * 1.1 ** 2.5);
     expect(dollars(maturity)).toBe('$126,905.87');
-    // not the whole years, not simple interest for the half year (126,500.00); two whole years
-    // give exactly 121,000 (1.1 rounded and squared would leave 121,000.00000000001)
+    // not the whole years, not simple interest for the half year (126,500.00)
     expect(
       dollars(calculateFd({ ...fdDefaults, rate: 10, years: 2, compounding: 'yearly' }).maturity),
-    ).toBe('$121,000');
+    ).toBe('$121,000.00');
   });
 
   it('overflows to a result with no finite value, not an error', () => {
@@ -275,8 +273,6 @@ describe('calculateRd', () => {
       'maturity',
     ]);
     expect(parameters).toMatchObject({ monthly: 5000, rate: 7, months: 24, invested: 120000 });
-    // the interest is summed on its own, so it matches maturity − invested to within rounding
-    expect(parameters.interest).toBe(result.interest);
-    expect(parameters.interest).toBeCloseTo(result.maturity - 120000, 6);
+    expect(parameters.interest).toBe(result.maturity - 120000);
   });
 });

@@ -6,7 +6,7 @@
 import { Compounding, displayLabel, periodsPerYear } from './compounding';
 import { fixedDigits, wholePartDigits } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
-import { annuityDueGain, growthGain } from './growth';
+import { annuityDue } from './growth';
 import { readInRange, roundWhole, wholeText, type RangedField, type SliderRounding } from './input';
 import type { AmountWriter } from './slider_text';
 
@@ -133,14 +133,13 @@ export const fdFields = {
 
 /**
  * maturity = principal × (1 + rate / 100 / n)^(n × years), n the periods per year. The power is
- * a real one: 2.5 years compounded yearly raise to 2.5. The interest is the principal times the
- * growth, and the maturity the principal plus that interest, so neither loses the digits of a
- * tiny rate.
+ * a real one: 2.5 years compounded yearly raise to 2.5.
  */
 export function calculateFd({ principal, rate, years, compounding }: FdInputs): FdResult {
   const n = periodsPerYear(compounding);
-  const interest = principal * growthGain(rate / 100 / n, n * years);
-  return { maturity: principal + interest, interest };
+  const factor = (1 + rate / 100 / n) ** (n * years);
+  const maturity = principal * factor;
+  return { maturity, interest: maturity - principal };
 }
 
 /** The banner caption: "3.0 yrs · 7.0% · Quarterly". */
@@ -214,14 +213,13 @@ export const rdFields = {
  * maturity = monthly × ((1 + i)^months − 1) / i × (1 + i) with i = rate / 1200: each instalment
  * is paid at the start of its month and compounds monthly to the end.
  *
- * A rate of 0 leaves the formula without a value (0 / 0), and typed extremes can overflow it;
- * the result is then not finite and the screen shows no amount for it.
+ * Below a yearly rate of about 0.12 % the interest is summed on its own. A rate of 0 leaves the
+ * formula without a value (0 / 0), and typed extremes can overflow it; the result is then not
+ * finite and the screen shows no amount for it.
  */
 export function calculateRd({ monthly, rate, months }: RdInputs): RdResult {
-  const invested = monthly * months;
-  // As for the PPF: the interest from its stable sum, the maturity as instalments plus interest.
-  const interest = monthly * annuityDueGain(rate / 1200, months);
-  return { maturity: invested + interest, invested, interest };
+  const { maturity, paidIn, interest } = annuityDue(monthly, rate / 1200, months);
+  return { maturity, invested: paidIn, interest };
 }
 
 /** The banner caption: "24 months · 7.0% p.a."; the months are the whole part. */

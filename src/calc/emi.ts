@@ -3,7 +3,6 @@
  * amounts are rounded only when written.
  */
 import { fixedDigits, wholePartDigits } from './digits';
-import { growthFactor, growthGain } from './growth';
 import { rangedField } from './input';
 import { percentText } from './slider_text';
 
@@ -63,16 +62,15 @@ export const emiFields = {
  * EMI = principal × r × a / (a − 1) with r = rate / 1200 and a = (1 + r)^tenure, in that order.
  *
  * The fields keep rate ≥ 1 and tenure ≥ 6, where the formula is always defined. Outside them:
- * with no growth at all (a rate of 0) the instalment is the principal spread evenly, the
- * formula's limit, which a tiny rate approaches smoothly; a tenure of no months leaves the
- * principal due at once, without interest.
+ * when the growth factor is exactly 1 (no interest, or a rate too small to move it) the
+ * instalment is the principal spread evenly, the formula's limit; a tenure of no months leaves
+ * the principal due at once, without interest.
  */
 export function calculateEmi({ principal, rate, tenure }: EmiInputs): EmiResult {
   if (!(tenure > 0)) return { emi: principal, totalPayable: principal, totalInterest: 0 };
   const r = rate / 1200;
-  // a − 1 from the growth itself: 1 + r rounded would lose the digits of a tiny rate.
-  const gain = growthGain(r, tenure);
-  const emi = gain === 0 ? principal / tenure : (principal * r * growthFactor(r, tenure)) / gain;
+  const a = (1 + r) ** tenure;
+  const emi = a === 1 ? principal / tenure : (principal * r * a) / (a - 1);
   const totalPayable = emi * tenure;
   return { emi, totalPayable, totalInterest: totalPayable - principal };
 }

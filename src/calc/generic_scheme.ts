@@ -2,7 +2,6 @@
  * The generic scheme calculator: one amount, an annual rate and a tenure in years, compounded
  * once a year or at simple interest. Pure: no React, no platform.
  */
-import { growthGain } from './growth';
 import { decimalText, readDecimal, roundWhole, wholeText } from './input';
 import type { SchemePreset } from './scheme_catalogue';
 
@@ -34,12 +33,10 @@ export function calculateGenericScheme({
   tenure,
   isCompounding,
 }: GenericSchemeInputs): GenericSchemeResult {
-  // The interest first, the maturity as amount plus interest: amount × (1 + a tiny growth) would
-  // round the growth away before the amount is taken off again.
-  const interest = isCompounding
-    ? amount * growthGain(rate / 100, tenure)
-    : (amount * rate * tenure) / 100;
-  return { maturity: amount + interest, interest };
+  const maturity = isCompounding
+    ? amount * Math.pow(1 + rate / 100, tenure)
+    : amount * (1 + (rate / 100) * tenure);
+  return { maturity, interest: maturity - amount };
 }
 
 /** A typed field: any text that does not read as a number ("", "1,00,000", "12a") is 0. */

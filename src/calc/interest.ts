@@ -5,7 +5,6 @@
 import { Compounding, displayLabel, periodsPerYear } from './compounding';
 import { depositField, oneDecimalText, wholePartText } from './deposits';
 import { NOT_A_NUMBER_TEXT } from './format';
-import { growthGain } from './growth';
 
 export interface SiInputs {
   readonly principal: number;
@@ -71,9 +70,9 @@ export function compoundInterest({
   compounding,
 }: CiInputs): InterestResult {
   const n = periodsPerYear(compounding);
-  // The interest from the growth itself, so a tiny rate keeps its digits.
-  const interest = principal * growthGain(rate / (n * 100), n * years);
-  return { interest, total: principal + interest };
+  const factor = (1 + rate / (n * 100)) ** (n * years);
+  const total = principal * factor;
+  return { interest: total - principal, total };
 }
 
 /**

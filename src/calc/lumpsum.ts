@@ -4,7 +4,6 @@
  */
 import { wholePartDigits } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
-import { growthGain } from './growth';
 import { readDecimal, roundWhole } from './input';
 
 export interface LumpsumInputs {
@@ -44,8 +43,8 @@ export function readLumpsumAmount(text: string): number {
 
 /** total = amount × (1 + rate / 100) ^ years. */
 export function calculateLumpsum({ amount, rate, years }: LumpsumInputs): LumpsumResult {
-  const returns = amount * growthGain(rate / 100, years);
-  return { total: amount + returns, returns };
+  const total = amount * (1 + rate / 100) ** years;
+  return { total, returns: total - amount };
 }
 
 /** The tenure slider's value text: the whole part and " Yrs" (10 gives "10 Yrs"). */

@@ -4,7 +4,6 @@
  * rounded only when written.
  */
 import { fixedDigits, wholePartDigits } from './digits';
-import { growthFactor } from './growth';
 import { rangedField } from './input';
 
 /** One simulated year, cumulative from the start of the plan. */
@@ -96,22 +95,18 @@ export function simulateSip({ amount, rate, years, stepUpRate }: SipInputs): Sip
   let invested = 0;
   let corpus = 0;
   let monthly = amount;
-  // Each month adds its return to the balance rather than multiplying by 1 + rate / 1200, and
-  // each year adds its step-up: 1 + a small rate, rounded, would lose the rate's digits.
-  const monthlyRate = rate / 1200;
-  const stepUp = stepUpRate / 100;
+  const growth = 1 + rate / 1200;
   const yearlyData: SipYearRow[] = [];
   for (let year = 1; year <= years; year++) {
     for (let month = 0; month < 12; month++) {
       invested = invested + monthly;
-      const balance = corpus + monthly;
-      corpus = balance + balance * monthlyRate;
+      corpus = (corpus + monthly) * growth;
     }
     yearlyData.push({ year, invested, returns: corpus - invested, corpus });
-    monthly = monthly + monthly * stepUp;
+    monthly = monthly * (1 + stepUpRate / 100);
   }
   // The power form, not the running amount: the two can differ in the last bit.
-  const finalYearMonthly = amount * growthFactor(stepUp, Math.max(yearlyData.length - 1, 0));
+  const finalYearMonthly = amount * (1 + stepUpRate / 100) ** Math.max(yearlyData.length - 1, 0);
   return { invested, returns: corpus - invested, corpus, yearlyData, finalYearMonthly, stepUpRate };
 }
 

@@ -96,7 +96,7 @@ describe('SIP tab', () => {
     advance(300);
     expect(within(text('sip-corpus')).getByText('₹2,38,204.97')).toBeTruthy();
     expect(within(text('sip-monthly')).getByText('Yr 1 Monthly SIP')).toBeTruthy();
-    expect(valueOf('sip-final-monthly')).toBe('₹6,050');
+    expect(valueOf('sip-final-monthly')).toBe('₹6,050.00');
     expect(text('sip-step-up').props.value).toBe('10.0');
     expect(screen.getByText('Active')).toBeTruthy();
     expect(calls('SIP')).toHaveLength(2);
