@@ -2,6 +2,7 @@
  * Geometry of the ring and bar charts: pure numbers, no React and no drawing.
  */
 
+import { fixedDigits } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
 
 /** Charts move from the previous values to new ones over this time, linearly. */
@@ -67,7 +68,7 @@ export function ringSlices(
 export function sharePercentText(part: number, total: number): string {
   if (!Number.isFinite(part) || !Number.isFinite(total)) return NOT_A_NUMBER_TEXT;
   if (total <= 0) return '0';
-  return ((part / total) * 100).toFixed(1);
+  return fixedDigits((part / total) * 100, 1);
 }
 
 // ---------------------------------------------------------------- bars

@@ -4,29 +4,29 @@
  * when written.
  */
 import { Compounding, displayLabel, periodsPerYear } from './compounding';
+import { fixedDigits, wholePartDigits } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
+import { annuityDue } from './growth';
 import { readInRange, roundWhole, wholeText, type RangedField, type SliderRounding } from './input';
 import type { AmountWriter } from './slider_text';
 
 /**
  * The value with exactly one decimal: the nearest such number to its exact double value, a tie
- * going up in size (2.25 → "2.3", -2.25 → "-2.3"). A value that rounds to zero has no sign.
+ * going up in size (2.25 → "2.3", -2.25 → "-2.3"), in plain digits at any size. A value that
+ * rounds to zero has no sign.
  */
 export function oneDecimalText(value: number): string {
-  if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
-  // toFixed works on the exact double and takes the larger candidate on a tie.
-  const text = value.toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
+  return fixedDigits(value, 1);
 }
 
 /** Rounds to one decimal by writing the value so and reading that text back. */
 export function roundOneDecimal(value: number): number {
-  return Number(value.toFixed(1)) + 0;
+  return Number(fixedDigits(value, 1)) + 0;
 }
 
-/** The whole part as digits: 2.9 → "2", -0.5 → "0". */
+/** The whole part as plain digits: 2.9 → "2", -0.5 → "0". */
 export function wholePartText(value: number): string {
-  return String(Math.trunc(value) + 0);
+  return wholePartDigits(value);
 }
 
 /** An amount as the currency writes it, or "—" for a result that has no finite value. */
@@ -218,14 +218,13 @@ export const rdFields = {
  * maturity = monthly × ((1 + i)^months − 1) / i × (1 + i) with i = rate / 1200: each instalment
  * is paid at the start of its month and compounds monthly to the end.
  *
- * A rate of 0 leaves the formula without a value (0 / 0), and typed extremes can overflow it;
- * the result is then not finite and the screen shows no amount for it.
+ * Below a yearly rate of about 0.12 % the interest is summed on its own. A rate of 0 leaves the
+ * formula without a value (0 / 0), and typed extremes can overflow it; the result is then not
+ * finite and the screen shows no amount for it.
  */
 export function calculateRd({ monthly, rate, months }: RdInputs): RdResult {
-  const i = rate / 1200;
-  const maturity = ((monthly * ((1 + i) ** months - 1)) / i) * (1 + i);
-  const invested = monthly * months;
-  return { maturity, invested, interest: maturity - invested };
+  const { maturity, paidIn, interest } = annuityDue(monthly, rate / 1200, months);
+  return { maturity, invested: paidIn, interest };
 }
 
 /** The banner caption: "24 months · 7.0% p.a."; the months are the whole part. */

@@ -2,6 +2,7 @@
  * Equated monthly instalment of a loan. Pure: no React, no platform. Nothing is rounded here;
  * amounts are rounded only when written.
  */
+import { fixedDigits, wholePartDigits } from './digits';
 import { rangedField } from './input';
 import { percentText } from './slider_text';
 
@@ -86,7 +87,7 @@ export function emiInterestRatioText(result: EmiResult): string {
 
 /** The banner caption: "for 60 months at 8.5% p.a."; the months are the whole part. */
 export function emiCaption({ rate, tenure }: Pick<EmiInputs, 'rate' | 'tenure'>): string {
-  return `for ${Math.trunc(tenure) + 0} months at ${rate.toFixed(1)}% p.a.`;
+  return `for ${wholePartDigits(tenure)} months at ${fixedDigits(rate, 1)}% p.a.`;
 }
 
 /** The "performed_calculation" parameters of the EMI calculator, in their order. */

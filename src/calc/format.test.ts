@@ -54,6 +54,18 @@ describe('formatAmount', () => {
     expect(formatAmount(value, 'international', '$')).toBe(international);
   });
 
+  // A negative amount that rounds to zero is written as zero, without a sign.
+  it.each([
+    [-1e-31, '₹0.00', '$0.00'],
+    [-0.004, '₹0.00', '$0.00'],
+    [-0.00222469, '₹0.00', '$0.00'],
+    [-0.005, '₹-0.01', '$-0.01'],
+    [-0.0050000001, '₹-0.01', '$-0.01'],
+  ])('writes %p as %p and %p', (value, indian, international) => {
+    expect(formatAmount(value, 'indian', '₹')).toBe(indian);
+    expect(formatAmount(value, 'international', '$')).toBe(international);
+  });
+
   it.each([NaN, Infinity, -Infinity])('writes a dash, never NaN or Infinity, for %p', (value) => {
     for (const grouping of ['indian', 'international'] as const) {
       expect(formatAmount(value, grouping, '₹')).toBe('—');

@@ -41,17 +41,23 @@ function unsignedParts(value: number): { whole: string; decimals: string } {
   return { whole: fixed.slice(0, point), decimals: fixed.slice(point) };
 }
 
+/** Whether the digits written for a value are all zeros ("0", "0.00"). */
+function isZero({ whole, decimals }: { whole: string; decimals: string }): boolean {
+  return whole === '0' && /^(?:\.0*)?$/.test(decimals);
+}
+
 /**
  * Writes `value` with the given grouping, e.g. 1234567.5 → "12,34,567.50" (indian) or
- * "1,234,567.50" (international). A negative value gets "-" in front; -0 counts as 0.
- * A value that is not finite is written as "—".
+ * "1,234,567.50" (international). A negative value gets "-" in front, unless it is written as
+ * zero: -0 gives "0" and -0.004 gives "0.00". A value that is not finite is written as "—".
  */
 export function formatGrouped(value: number, grouping: Grouping): string {
   if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
-  if (value < 0) return '-' + formatGrouped(-value, grouping);
-  const { whole, decimals } = unsignedParts(value);
-  const grouped = grouping === 'indian' ? groupIndian(whole) : groupInternational(whole);
-  return grouped + decimals;
+  const parts = unsignedParts(Math.abs(value));
+  const sign = value < 0 && !isZero(parts) ? '-' : '';
+  const grouped =
+    grouping === 'indian' ? groupIndian(parts.whole) : groupInternational(parts.whole);
+  return sign + grouped + parts.decimals;
 }
 
 /**

@@ -2,7 +2,7 @@
  * The generic scheme calculator: one amount, an annual rate and a tenure in years, compounded
  * once a year or at simple interest. Pure: no React, no platform.
  */
-import { decimalText, readDecimal, roundWhole } from './input';
+import { decimalText, readDecimal, roundWhole, wholeText } from './input';
 import type { SchemePreset } from './scheme_catalogue';
 
 export const GENERIC_DEFAULT_AMOUNT = 100000;
@@ -66,9 +66,9 @@ export interface GenericSchemeTexts {
  */
 export function genericSchemeDefaultTexts(preset: SchemePreset): GenericSchemeTexts {
   return {
-    amount: String(GENERIC_DEFAULT_AMOUNT),
+    amount: wholeText(GENERIC_DEFAULT_AMOUNT),
     rate: decimalText(preset.defaultRate),
-    tenure: String(roundWhole(preset.defaultTenure)),
+    tenure: wholeText(roundWhole(preset.defaultTenure)),
   };
 }
 

@@ -18,8 +18,8 @@ describe('readDecimal', () => {
     ['+3', 3],
     ['-3.25', -3.25],
     [' 42 ', 42],
-    ['1e3', 1000],
-    ['2.5E-1', 0.25],
+    ['-.5', -0.5],
+    ['0.0000001', 1e-7],
   ])('reads %p as %p', (text, value) => {
     expect(readDecimal(text)).toBe(value);
   });
@@ -40,6 +40,13 @@ describe('readDecimal', () => {
     'NaN',
     '1e400',
     '1e',
+    // exponent notation, which a decimal keypad cannot type, and each step of typing "-1e309"
+    '1e3',
+    '2.5E-1',
+    '-1e3',
+    '-1e30',
+    '-1e309',
+    '1e21',
     '٣',
   ])('refuses %p', (text) => {
     expect(readDecimal(text)).toBeNull();

@@ -4,14 +4,18 @@
  * A field never shows an error: text that does not read as an accepted number is ignored and the
  * value keeps its last accepted value, while the typed text stays as it is.
  */
+import { fixedDigits, shortestDigits } from './digits';
 
-// Optional sign, digits with an optional point ("12", "12.", ".5", "12.5"), optional exponent.
-// Number() alone would also take "", " ", "0x1f", "0b101" and "Infinity".
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// Optional sign, digits with an optional point ("12", "12.", ".5", "12.5"): what a decimal
+// keypad types. Number() alone would also take "", " ", "0x1f", "0b101", "Infinity" and "1e3".
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
 /**
  * The finite number that `text` spells (surrounding white space allowed), or null.
  * Negative zero comes back as 0, so it never reaches a result or an analytics value.
+ *
+ * Exponent notation does not read: one key would move the value by hundreds of powers of ten,
+ * and typing "-1e309" key by key would leave "-1e30", read on the way, as the value.
  */
 export function readDecimal(text: string): number | null {
   const trimmed = text.trim();
@@ -58,14 +62,17 @@ export function roundTenth(value: number): number {
   return (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10 + 0;
 }
 
-/** The value with no decimal places: 12345.000000001 → "12345", 2.5 → "3". */
+/** The value with no decimal places, in plain digits: 12345.000000001 → "12345", 2.5 → "3". */
 export function wholeText(value: number): string {
-  return value.toFixed(0);
+  return fixedDigits(value, 0);
 }
 
-/** The shortest text that reads back as the value; a whole value keeps one zero decimal (12 → "12.0"). */
+/**
+ * The shortest plain-digit text that reads back as the value; a whole value keeps one zero
+ * decimal (12 → "12.0").
+ */
 export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return Number.isInteger(value) ? fixedDigits(value, 1) : shortestDigits(value);
 }
 
 /** How a slider position becomes the stored value, and how the field then writes it. */

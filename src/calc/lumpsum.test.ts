@@ -77,8 +77,9 @@ describe('readLumpsumAmount', () => {
     ['2500.75', 2500.75],
     ['-500', -500],
     [' 42 ', 42],
-    ['1e6', 1000000],
-    // unreadable text counts as 0; commas are not removed
+    ['1000000', 1000000],
+    // unreadable text counts as 0; commas are not removed, exponents are not read
+    ['1e6', 0],
     ['', 0],
     [',', 0],
     ['1,00,000', 0],

@@ -2,6 +2,7 @@
  * A one-time investment compounded once a year. Pure: no React, no platform. Nothing is rounded
  * here; amounts are rounded only when written.
  */
+import { wholePartDigits } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
 import { readDecimal, roundWhole } from './input';
 
@@ -48,7 +49,7 @@ export function calculateLumpsum({ amount, rate, years }: LumpsumInputs): Lumpsu
 
 /** The tenure slider's value text: the whole part and " Yrs" (10 gives "10 Yrs"). */
 export function lumpsumYearsText(value: number): string {
-  return `${Math.trunc(value) + 0} Yrs`;
+  return `${wholePartDigits(value)} Yrs`;
 }
 
 /**

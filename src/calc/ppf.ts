@@ -4,6 +4,7 @@
  * written.
  */
 import { NOT_A_NUMBER_TEXT } from './format';
+import { annuityDue } from './growth';
 import { readDecimal } from './input';
 import type { AmountWriter } from './slider_text';
 
@@ -59,14 +60,14 @@ export const ppfFields: Readonly<Record<keyof PpfInputs, (text: string) => numbe
  * maturity = amount × ((1 + i)^tenure − 1) / i × (1 + i), i = rate / 100: each contribution is
  * paid at the start of its year and compounds yearly to the end of the tenure.
  *
- * A rate of 0 leaves the formula without a value (0 / 0) and extreme typed values can overflow;
- * the result is then not finite and the screen shows a dash for it.
+ * Below a yearly rate of 0.01 % the interest is summed on its own (1e-13 % gives about
+ * amount × tenure, not 11 % more). A rate of exactly 0 leaves the formula without a value
+ * (0 / 0) and extreme typed values can overflow; the result is then not finite and the screen
+ * shows a dash for it.
  */
 export function calculatePpf({ amount, rate, tenure }: PpfInputs): PpfResult {
-  const i = rate / 100;
-  const maturity = ((amount * ((1 + i) ** tenure - 1)) / i) * (1 + i);
-  const totalDeposit = amount * tenure;
-  return { maturity, totalDeposit, totalInterest: maturity - totalDeposit };
+  const { maturity, paidIn, interest } = annuityDue(amount, rate / 100, tenure);
+  return { maturity, totalDeposit: paidIn, totalInterest: interest };
 }
 
 /** An amount through the currency writer, or "—" when it is not finite. */

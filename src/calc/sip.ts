@@ -3,6 +3,7 @@
  * by a step-up percentage. Pure: no React, no platform. Nothing is rounded here; amounts are
  * rounded only when written.
  */
+import { fixedDigits, wholePartDigits } from './digits';
 import { rangedField } from './input';
 
 /** One simulated year, cumulative from the start of the plan. */
@@ -37,6 +38,11 @@ export interface SipResult {
   readonly yearlyData: readonly SipYearRow[];
   /** Monthly amount of the last simulated year; the first-year amount when no year is simulated. */
   readonly finalYearMonthly: number;
+  /**
+   * The step-up this plan was simulated with. The tiles that depend on it (the third tile's label
+   * and which fourth tile is shown) read it here, so they change together with the figures.
+   */
+  readonly stepUpRate: number;
 }
 
 export const sipDefaults: SipInputs = { amount: 5000, rate: 12, years: 10, stepUpRate: 0 };
@@ -101,7 +107,7 @@ export function simulateSip({ amount, rate, years, stepUpRate }: SipInputs): Sip
   }
   // The power form, not the running amount: the two can differ in the last bit.
   const finalYearMonthly = amount * (1 + stepUpRate / 100) ** Math.max(yearlyData.length - 1, 0);
-  return { invested, returns: corpus - invested, corpus, yearlyData, finalYearMonthly };
+  return { invested, returns: corpus - invested, corpus, yearlyData, finalYearMonthly, stepUpRate };
 }
 
 /** Returns as a percentage of the amount invested; 0 when nothing was invested. */
@@ -111,17 +117,17 @@ export function sipWealthGainPercent({ invested, corpus }: SipResult): number {
 
 /** The banner caption: "Wealth gain: 93.6% on invested amount". */
 export function sipWealthGainCaption(result: SipResult): string {
-  return `Wealth gain: ${sipWealthGainPercent(result).toFixed(1)}% on invested amount`;
+  return `Wealth gain: ${fixedDigits(sipWealthGainPercent(result), 1)}% on invested amount`;
 }
 
 /** The step-up slider's value text: "Off (flat SIP)" at 0, else "+2.5%/yr". */
 export function stepUpText(value: number): string {
-  return value === 0 ? 'Off (flat SIP)' : `+${value.toFixed(1)}%/yr`;
+  return value === 0 ? 'Off (flat SIP)' : `+${fixedDigits(value, 1)}%/yr`;
 }
 
 /** The duration tile of a flat plan: the whole years typed, "10 years" (also "1 years"). */
 export function sipDurationText(years: number): string {
-  return `${Math.trunc(years) + 0} years`;
+  return `${wholePartDigits(years)} years`;
 }
 
 /** The "performed_calculation" parameters of the SIP calculator, in their order. */

@@ -93,6 +93,18 @@ describe('CalculatorScreen', () => {
     expect([expression(), result()]).toEqual(['1234567.5', '1,234,567.50']);
   });
 
+  // A result that rounds to zero at two decimals is written as zero, without a sign.
+  it.each([
+    ['2÷899±.', '2÷-899.', '0.00'],
+    ['2÷899±.=', '-0.00222469', '0.00'],
+    ['1−1.004=', '-0.004', '0.00'],
+    ['1−1.005=', '-0.005', '-0.01'],
+  ])('writes %p on the result line as %p, %p', (keys, shownExpression, shownResult) => {
+    renderWithProviders(<CalculatorScreen />);
+    tap(keys);
+    expect([expression(), result()]).toEqual([shownExpression, shownResult]);
+  });
+
   it('shows Infinity and NaN unchanged in the normal colour, and Error in red', () => {
     renderWithProviders(<CalculatorScreen />);
     tap('9÷0');

@@ -95,10 +95,10 @@ describe('LumpsumScreen', () => {
 
   it('writes every digit of a very large total and a dash for an overflowing one', () => {
     renderLumpsum();
-    fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '1e18');
+    fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '1' + '0'.repeat(18));
     // 310584.82083442… × 10^13, in digits rather than exponent form
     expect(text('lumpsum-total')).toMatch(/^₹3105848208344\d{6}$/);
-    fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '1e308');
+    fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '1' + '0'.repeat(308));
     expect(text('lumpsum-total')).toBe('—');
     expect(text('lumpsum-returns-value')).toBe('—');
     expect(text('lumpsum-invested-value')).toMatch(/^₹1\d{308}$/);

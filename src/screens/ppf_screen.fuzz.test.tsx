@@ -47,6 +47,9 @@ const EXTREMES = [
   '-1e308',
   '1.7976931348623157e308',
   '5e-324',
+  `1${'0'.repeat(308)}`,
+  `-1${'0'.repeat(308)}`,
+  `0.${'0'.repeat(323)}5`,
   '9'.repeat(400),
   `-${'9'.repeat(30)}`,
   '99999999999999999999',
@@ -89,7 +92,10 @@ function drawnTexts(node: DrawnNode | DrawnNode[] | null): string[] {
 function expectNothingBroken(at: string) {
   const tree = screen.toJSON() as DrawnNode | DrawnNode[] | null;
   expect(tree).not.toBeNull();
-  const broken = drawnTexts(tree).filter((t) => /NaN|Infinity|undefined/.test(t));
+  // also exponent forms and a sign on a zero ("₹-0.00")
+  const broken = drawnTexts(tree).filter((t) =>
+    /NaN|Infinity|undefined|\de[+-]?\d|(?:^|[^\d.])-0(?:\.0+)?(?![\d.])/.test(t),
+  );
   expect({ at, broken }).toEqual({ at, broken: [] });
 }
 

@@ -112,6 +112,26 @@ describe('PpfScreen', () => {
     expect(handOvers.mock.calls[1]?.[1]).toMatchObject({ rate: 8, tenure: 15 });
   });
 
+  // Tiny rates, typed in digits: the deposits come back with a hair of interest, never ₹0 or less.
+  it.each([
+    ['1e-13 %', [['rate', `0.${'0'.repeat(12)}1`]], '₹22,50,000.00', '₹22,50,000', '₹0.00'],
+    [
+      '1e-31 % on 7 a year',
+      [
+        ['amount', '7'],
+        ['rate', `0.${'0'.repeat(30)}1`],
+      ],
+      '₹105',
+      '₹105',
+      '₹0.00',
+    ],
+    ['1e-4 %', [['rate', '0.0001']], '₹22,50,018.00', '₹22,50,000', '₹18.00'],
+  ] as const)('computes a rate of %s', (_, edits, maturity, deposit, interest) => {
+    renderPpf();
+    for (const [field, text] of edits) type(field, text);
+    expect(figures()).toMatchObject({ maturity, deposit, interest });
+  });
+
   it('shows a dash for an overflowing growth factor', () => {
     renderPpf();
     type('tenure', '100000');

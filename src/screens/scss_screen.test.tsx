@@ -68,7 +68,7 @@ describe('ScssScreen', () => {
     ['computes an empty tenure as 5', 'tenure', '', '₹20500', '₹410000'],
     ['computes 8 years as typed', 'tenure', '8', '₹20500', '₹656000'],
     ['computes above the ceiling as typed', 'amount', '5000000', '₹102500', '₹2050000'],
-    ['shows a dash for an overflowing amount', 'amount', '1e308', '—', '—'],
+    ['shows a dash for an overflowing amount', 'amount', `1${'0'.repeat(308)}`, '—', '—'],
   ])('%s', (_, field, text, quarterly, total) => {
     renderScss();
     type(field, text);
@@ -88,7 +88,7 @@ describe('ScssScreen', () => {
   it('reports every readable edit and no overflowing one', () => {
     renderScss();
     type('amount', '2000000');
-    type('amount', '1e308');
+    type('amount', `1${'0'.repeat(308)}`);
     type('amount', '3000000');
     expect(handOvers).toHaveBeenCalledTimes(3);
     act(() => jest.advanceTimersByTime(1500));

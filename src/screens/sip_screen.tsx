@@ -152,7 +152,9 @@ const SipResults = memo(function SipResults({
   currency: CurrencyType;
 }) {
   const format = useFormat();
-  const stepUpOn = useFieldValue(cells.stepUpRate, isPositive);
+  // From the last calculation, not the field: a new step-up switches the label and the fourth
+  // tile only once its figures are there.
+  const stepUpOn = result.stepUpRate > 0;
   return (
     <>
       <HeroResultBanner

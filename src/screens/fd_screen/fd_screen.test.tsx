@@ -474,7 +474,12 @@ describe('analytics of results without a value', () => {
       ],
     ],
     ['Recurring Deposit', 'rd', [['rd-rate', '0']], [['rd-rate', '8']]],
-    ['Simple Interest', 'si', [['si-principal', '1e308']], [['si-principal', '100000']]],
+    [
+      'Simple Interest',
+      'si',
+      [['si-principal', `1${'0'.repeat(308)}`]],
+      [['si-principal', '100000']],
+    ],
     ['Compound Interest', 'ci', [['ci-years', '1000000']], [['ci-years', '3']]],
   ])('hands over no %s result that is not finite', (calculator, tab, bad, good) => {
     renderScreen(FdScreen);

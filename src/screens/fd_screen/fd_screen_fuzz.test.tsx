@@ -10,6 +10,7 @@ import {
   rdDefaults,
   rdFields,
 } from '../../calc/deposits';
+import { shortestDigits } from '../../calc/digits';
 import { formatAmount } from '../../calc/format';
 import type { RangedField } from '../../calc/input';
 import {
@@ -98,6 +99,10 @@ const junk: readonly string[] = [
   '-Infinity',
   '1e309',
   '-1e400',
+  // exponent notation does not read, not even where the number would be readable
+  '1e3',
+  '-1e30',
+  '2.5E-1',
   '--5',
   '5-',
   '1 000',
@@ -129,7 +134,8 @@ function randomText(definition: FieldSpec, random: () => number): Typed {
       ? readable[Math.floor(random() * readable.length)]!
       : Math.round((random() - 0.2) * 10 ** Math.floor(random() * 9) * 100) /
         (random() < 0.5 ? 100 : 1);
-  const plain = String(value);
+  // Typed as digits: exponent notation does not read.
+  const plain = shortestDigits(value);
   if (random() < 0.5 && /^-?\d{2,}$/.test(plain)) {
     const grouped = withCommas(plain.replace('-', ''), random);
     const text = value < 0 ? `-${grouped}` : grouped;
@@ -188,13 +194,16 @@ function allTexts(node: JsonNode | JsonNode[] | null): string[] {
   );
 }
 
+// Exponent forms ("1e+21", "-1e+30 yrs") and a sign on a zero ("₹-0.00", "-0.0%", "-0 mo").
+const badDigits = /\de[+-]?\d|(?:^|[^\d.])-0(?:\.0+)?(?![\d.])/;
+
 const hidden = { includeHiddenElements: true };
 const shown = (testID: string): unknown =>
   screen.getByTestId(`${testID}-value`, hidden).props.children;
 
 function check(model: Model, step: string) {
   const texts = allTexts(screen.toJSON() as unknown as JsonNode | JsonNode[] | null);
-  const bad = texts.filter((t) => /NaN|Infinity|undefined/.test(t));
+  const bad = texts.filter((t) => /NaN|Infinity|undefined/.test(t) || badDigits.test(t));
   expect({ step, bad }).toEqual({ step, bad: [] });
   expect({ step, fd: shown('fd-maturity') }).toEqual({ step, fd: rupees(model.fdShown.maturity) });
   expect({ step, fd: shown('fd-interest-tile') }).toEqual({
