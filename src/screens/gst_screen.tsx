@@ -25,6 +25,7 @@ import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
+import { useRadioGroupKeys, type RadioKeyProps } from '../widgets/radio_group';
 import { TitleBar } from '../widgets/title_bar';
 
 /** GST added to a net amount or taken out of a gross one; recalculates on every change. */
@@ -48,6 +49,15 @@ export function GstScreen() {
     const read = gstAmountField.read(text, inputs.amount);
     if (read.accepted) _calculate({ ...inputs, amount: read.value });
   };
+
+  const chooseSlab = (index: number) => _calculate({ ...inputs, slab: gstSlabs[index]! });
+  const chooseMode = (index: number) => _calculate({ ...inputs, isAddGst: modes[index]!.isAddGst });
+  const slabKeys = useRadioGroupKeys(gstSlabs.length, gstSlabs.indexOf(inputs.slab), chooseSlab);
+  const modeKeys = useRadioGroupKeys(
+    modes.length,
+    modes.findIndex((mode) => mode.isAddGst === inputs.isAddGst),
+    chooseMode,
+  );
 
   return (
     <View style={styles.page} testID="gst-screen">
@@ -77,29 +87,38 @@ export function GstScreen() {
         </Card>
         <Card>
           <Text style={styles.heading}>GST Slab</Text>
-          <View style={styles.chips}>
-            {gstSlabs.map((slab) => (
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="GST Slab"
+            testID="gst-slabs"
+          >
+            {gstSlabs.map((slab, index) => (
               <SlabChip
                 key={slab}
                 slab={slab}
                 selected={slab === inputs.slab}
-                onPress={() => _calculate({ ...inputs, slab })}
+                onPress={() => chooseSlab(index)}
+                keys={slabKeys(index)}
               />
             ))}
           </View>
-          <View style={styles.modes}>
-            <ModeButton
-              label="Add GST"
-              active={inputs.isAddGst}
-              onPress={() => _calculate({ ...inputs, isAddGst: true })}
-              testID="gst-mode-add"
-            />
-            <ModeButton
-              label="Remove GST"
-              active={!inputs.isAddGst}
-              onPress={() => _calculate({ ...inputs, isAddGst: false })}
-              testID="gst-mode-remove"
-            />
+          <View
+            style={styles.modes}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="GST mode"
+            testID="gst-modes"
+          >
+            {modes.map((mode, index) => (
+              <ModeButton
+                key={mode.label}
+                label={mode.label}
+                active={mode.isAddGst === inputs.isAddGst}
+                onPress={() => chooseMode(index)}
+                keys={modeKeys(index)}
+                testID={mode.testID}
+              />
+            ))}
           </View>
         </Card>
         <NativeAdWidget />
@@ -147,33 +166,48 @@ function Card({ children }: { children: ReactNode }) {
   );
 }
 
+const modes = [
+  { label: 'Add GST', isAddGst: true, testID: 'gst-mode-add' },
+  { label: 'Remove GST', isAddGst: false, testID: 'gst-mode-remove' },
+] as const;
+
 const CHIP_MS = 180;
 
-/** A slab chip; the accent fill fades in and out over 180 ms when the choice changes. */
+/** A slab chip; its accent fill and its text colour fade over 180 ms when the choice changes. */
 function SlabChip({
   slab,
   selected,
   onPress,
+  keys: { webKeys, ...keys },
 }: {
   slab: GstSlab;
   selected: boolean;
   onPress: () => void;
+  keys: RadioKeyProps;
 }) {
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    Animated.timing(fill, {
+    const fade = Animated.timing(fill, {
       toValue: selected ? 1 : 0,
       duration: CHIP_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start();
+    return () => fade.stop();
   }, [fill, selected]);
+  const color = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppTheme.mutedText, AppTheme.white],
+  });
   return (
     <Pressable
       onPress={onPress}
       style={styles.chip}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`gst-slab-${slab}`}
+      {...keys}
+      {...webKeys}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
         <LinearGradient
@@ -183,9 +217,9 @@ function SlabChip({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <Text style={[styles.chipText, { color: selected ? AppTheme.white : AppTheme.mutedText }]}>
+      <Animated.Text style={[styles.chipText, { color }]} testID={`gst-slab-${slab}-label`}>
         {gstSlabLabel(slab)}
-      </Text>
+      </Animated.Text>
     </Pressable>
   );
 }
@@ -194,11 +228,13 @@ function ModeButton({
   label,
   active,
   onPress,
+  keys: { webKeys, ...keys },
   testID,
 }: {
   label: string;
   active: boolean;
   onPress: () => void;
+  keys: RadioKeyProps;
   testID: string;
 }) {
   return (
@@ -206,8 +242,10 @@ function ModeButton({
       onPress={onPress}
       style={[styles.mode, active && styles.modeActive]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       testID={testID}
+      {...keys}
+      {...webKeys}
     >
       <Text style={[styles.modeText, { color: active ? AppTheme.white : AppTheme.mutedText }]}>
         {label}
