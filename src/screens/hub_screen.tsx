@@ -7,6 +7,7 @@ import { AdManager } from '../services/ad_manager';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { cardName } from '../calc/spoken_text';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { CompactNativeAd } from '../widgets/native_ad_widget';
@@ -132,7 +133,7 @@ function _HubCard({
         onPress={onTap}
         android_ripple={{ color: withOpacity(AppTheme.white, 10), foreground: true }}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={cardName(title, subtitle)}
         testID={testID}
         style={styles.card}
       >

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { cardName } from '../calc/spoken_text';
 import type { HubDefinition, HubRow, SchemeCardRow, SchemeTarget } from '../calc/scheme_catalogue';
 import { openOnTop } from '../navigation/navigation';
 import { AdManager } from '../services/ad_manager';
@@ -88,7 +89,7 @@ function _SchemeCard({
         onPress={onTap}
         android_ripple={{ color: withOpacity(AppTheme.white, 10), foreground: true }}
         accessibilityRole="button"
-        accessibilityLabel={card.title}
+        accessibilityLabel={cardName(card.title, card.subtitle)}
         testID={testID}
         style={styles.card}
       >
