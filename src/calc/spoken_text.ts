@@ -6,9 +6,12 @@ export function cardName(title: string, subtitle: string): string {
   return subtitle === '' ? title : `${title}, ${subtitle}`;
 }
 
-/** A text field's name: its caption, then its unit when it has one ("Monthly SIP Amount, ₹"). */
+/**
+ * A text field's name: its caption, then its unit when it has one and the caption does not
+ * already say it ("Monthly SIP Amount, ₹"; "Interest Rate (%)" stays as it is).
+ */
 export function fieldName(label: string, unit: string | undefined): string {
-  return unit === undefined || unit === '' ? label : `${label}, ${unit}`;
+  return unit === undefined || unit === '' || label.includes(unit) ? label : `${label}, ${unit}`;
 }
 
 /** The donut's summary: each slice's share and amount ("Principal 81.2%, ₹10,00,000; …"). */

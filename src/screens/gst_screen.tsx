@@ -15,6 +15,7 @@ import {
   type GstInputs,
   type GstSlab,
 } from '../calc/gst';
+import { fieldName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -79,7 +80,7 @@ export function GstScreen() {
                 numberOfLines={1}
                 style={styles.amountInput}
                 selectionColor={AppTheme.accentGreen}
-                accessibilityLabel="Enter Amount"
+                accessibilityLabel={fieldName('Enter Amount', '₹')}
                 testID="gst-amount"
               />
             </View>

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -85,6 +86,13 @@ function _getCurrencyIcon(icon: IconName, currencySymbol: string): IconName {
     default:
       return RUPEE_ICON;
   }
+}
+
+/** The unit a field's value is in: its suffix, else what its badge says (currency, percent). */
+function _unitOf(icon: IconName, suffix: string | undefined, currencySymbol: string) {
+  if (suffix !== undefined) return suffix;
+  if (icon === RUPEE_ICON) return currencySymbol;
+  return icon === 'percent' ? '%' : undefined;
 }
 
 export interface InputCardProps {
@@ -195,6 +203,7 @@ const FieldBox = memo(function FieldBox({
 
 interface CellTextInputProps extends FocusHandlers {
   cell: FieldCell;
+  /** The field's name for a screen reader: its caption and unit. */
   label: string;
   onChanged: (text: string) => void;
   testID: string;
@@ -242,11 +251,13 @@ export const FieldInputCard = memo(function FieldInputCard({
   suffix,
   testID = 'input-card',
 }: FieldInputCardProps) {
+  const { currencySymbol } = useFormat();
+  const name = fieldName(label, _unitOf(icon, suffix, currencySymbol));
   const renderInput = useCallback(
     (focus: FocusHandlers) => (
-      <CellTextInput cell={cell} label={label} onChanged={onChanged} testID={testID} {...focus} />
+      <CellTextInput cell={cell} label={name} onChanged={onChanged} testID={testID} {...focus} />
     ),
-    [cell, label, onChanged, testID],
+    [cell, name, onChanged, testID],
   );
   const field = (
     <FieldBox
