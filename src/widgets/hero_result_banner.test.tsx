@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
@@ -42,5 +42,35 @@ describe('HeroResultBanner', () => {
       borderWidth: 1.5,
       borderRadius: 16,
     });
+  });
+});
+
+describe('HeroResultBanner announcements', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const banner = (value: string) => (
+    <HeroResultBanner label="TOTAL CORPUS" value={value} icon="payments" />
+  );
+  const announcer = () => screen.getByTestId('hero-result-banner-announcer');
+  const announced = () => within(announcer()).getByText(/TOTAL CORPUS/).props.children as string;
+
+  it('is a polite live region that starts with the figure shown', () => {
+    render(banner('₹1,000'));
+    expect(announcer().props['aria-live']).toBe('polite');
+    expect(announced()).toBe('TOTAL CORPUS ₹1,000');
+  });
+
+  it('announces only the figure that stayed put for a second, not each step on the way', () => {
+    const { rerender } = render(banner('₹1,000'));
+    for (const value of ['₹1,100', '₹1,200', '₹1,300']) {
+      rerender(banner(value));
+      act(() => jest.advanceTimersByTime(400));
+      expect(announced()).toBe('TOTAL CORPUS ₹1,000');
+    }
+    act(() => jest.advanceTimersByTime(599));
+    expect(announced()).toBe('TOTAL CORPUS ₹1,000');
+    act(() => jest.advanceTimersByTime(1));
+    expect(announced()).toBe('TOTAL CORPUS ₹1,300');
   });
 });

@@ -1,10 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { bannerAnnouncement } from '../calc/spoken_text';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { usePauseTimer } from '../utils/use_pause_timer';
 import type { IconName } from './screen_widgets';
 
 export interface HeroResultBannerProps {
@@ -20,6 +24,22 @@ export interface HeroResultBannerProps {
   testID?: string;
 }
 
+/**
+ * How long a figure must stay unchanged before it is announced. Some screens recalculate at every
+ * slider step; a screen reader hears only where the user stopped.
+ */
+export const ANNOUNCE_PAUSE_MS = 1000;
+
+/** `text` once it has stayed the same for `pauseMs`; the first text at once. */
+function useSettledText(text: string, pauseMs: number): string {
+  const [settled, setSettled] = useState(text);
+  const pause = usePauseTimer(pauseMs);
+  useEffect(() => {
+    pause.restart(() => setSettled(text));
+  }, [pause, text]);
+  return settled;
+}
+
 /** The large banner with the main result of a calculator. */
 export function HeroResultBanner({
   label,
@@ -28,6 +48,7 @@ export function HeroResultBanner({
   caption,
   testID = 'hero-result-banner',
 }: HeroResultBannerProps) {
+  const announced = useSettledText(bannerAnnouncement(label, value), ANNOUNCE_PAUSE_MS);
   return (
     <LinearGradient
       colors={AppTheme.heroGradient.colors}
@@ -56,6 +77,11 @@ export function HeroResultBanner({
             {caption}
           </Text>
         )}
+      </View>
+      {/* Unseen: a polite screen-reader announcement of the settled figure. Its first text is
+          what the banner showed when it appeared, which live regions do not announce. */}
+      <View aria-live="polite" style={styles.announcer} testID={`${testID}-announcer`}>
+        <Text>{announced}</Text>
       </View>
     </LinearGradient>
   );
@@ -92,4 +118,13 @@ const styles = StyleSheet.create({
   },
   value: { ...inter(800), fontSize: 28, letterSpacing: -0.5, color: AppTheme.text, marginTop: 4 },
   caption: { ...inter(400), fontSize: 12, color: AppTheme.mutedText, marginTop: 4 },
+  announcer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });
