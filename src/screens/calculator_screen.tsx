@@ -32,6 +32,7 @@ import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { FitText } from '../widgets/fit_text';
 
 type KeyClass = 'equals' | 'operator' | 'function' | 'digit';
 
@@ -111,9 +112,11 @@ export function CalculatorScreen({ isActive = true }: { isActive?: boolean }) {
   return (
     <View ref={page} style={styles.page} testID="calculator-screen">
       <View style={styles.titleBar} accessibilityRole="header">
-        <Text style={styles.title} numberOfLines={1}>
-          Basic Calculator
-        </Text>
+        <View style={styles.titleRoom}>
+          <FitText style={styles.title} numberOfLines={2} minimumScale={0.6}>
+            Basic Calculator
+          </FitText>
+        </View>
         <FormatToggleButton />
       </View>
       <View style={styles.body}>
@@ -225,7 +228,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: AppTheme.darkTheme.titleBar.background,
   },
-  title: { ...AppTheme.darkTheme.titleBar.titleStyle, flex: 1 },
+  titleRoom: { flex: 1 },
+  title: AppTheme.darkTheme.titleBar.titleStyle,
   body: { flex: 1, paddingHorizontal: 16 - KEY_GAP, paddingBottom: 16 - KEY_GAP },
   panelFrame: {
     flex: 2,

@@ -56,11 +56,8 @@ export function CategoryHub({ hub }: { hub: HubDefinition }) {
   return (
     <SafeAreaView style={styles.page} testID={`${hub.id}-hub`}>
       <TitleBar
-        title={
-          <Text style={styles.title} numberOfLines={1}>
-            {hub.title}
-          </Text>
-        }
+        title={hub.title}
+        titleStyle={styles.title}
         onBack={() => navigation.goBack()}
         backgroundColor="transparent"
       />
@@ -121,7 +118,7 @@ const RIPPLES = Platform.OS === 'android';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.deepBackground },
-  title: { ...AppTheme.darkTheme.titleBar.titleStyle, ...inter(700) },
+  title: inter(700),
   list: { padding: 16 },
   label: {
     ...inter(800),
