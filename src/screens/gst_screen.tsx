@@ -26,6 +26,7 @@ import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
+import { ResultGrid } from '../widgets/result_grid';
 import { useRadioGroupKeys, type RadioKeyProps } from '../widgets/radio_group';
 import { TitleBar } from '../widgets/title_bar';
 
@@ -130,12 +131,11 @@ export function GstScreen() {
           caption={gstCaption(inputs, format.formatNumber)}
           testID="gst-total"
         />
-        <View style={styles.tiles}>
+        <ResultGrid>
           <ResultCard
             label="Base Amount"
             value={format.formatNumber(result.baseAmount)}
             icon="foundation"
-            style={styles.tile}
             testID="gst-base"
           />
           <ResultCard
@@ -144,10 +144,9 @@ export function GstScreen() {
             valueColor={AppTheme.accentAmber}
             accentColor={AppTheme.accentAmber}
             icon="account-balance"
-            style={styles.tile}
             testID="gst-tax"
           />
-        </View>
+        </ResultGrid>
         <View style={styles.closingGap} />
       </ScrollView>
     </View>
@@ -265,7 +264,8 @@ const styles = StyleSheet.create({
     padding: 16,
     boxShadow: boxShadow(AppTheme.cardShadow),
   },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  // Where the field would be squeezed beside the badge, it moves under it.
+  amountRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   rupeeBadge: {
     width: 48,
     height: 48,
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppTheme.accentGreen, 10),
   },
   rupee: { ...inter(800), fontSize: 22, color: AppTheme.accentGreen },
-  amountField: { flex: 1, minWidth: 0, marginLeft: 16 },
+  amountField: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   amountLabel: { ...inter(400), fontSize: 14, color: AppTheme.mutedText },
   amountInput: {
     ...inter(800),
@@ -312,7 +312,5 @@ const styles = StyleSheet.create({
   },
   modeActive: { backgroundColor: AppTheme.accentGreen, borderColor: AppTheme.accentGreen },
   modeText: { ...inter(700), fontSize: 14 },
-  tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, aspectRatio: 1.65 },
   closingGap: { height: 8 },
 });
