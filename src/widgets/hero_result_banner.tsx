@@ -91,10 +91,16 @@ export function HeroResultBanner({
 // needs to be told (react-native-web passes the property on, React Native's types lack it).
 const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
+/** Narrowest column for the figure beside the icon. */
+const MIN_TEXT_WIDTH = 150;
+
 const styles = StyleSheet.create({
   banner: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    // Where the figure would be squeezed beside the icon, it moves under it.
+    flexWrap: 'wrap',
+    gap: 16,
     alignItems: 'center',
     borderWidth: 1.5,
     borderColor: withOpacity(AppTheme.accentGreen, 30),
@@ -109,7 +115,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppTheme.accentGreen, 30),
     padding: 12,
   },
-  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: MIN_TEXT_WIDTH, alignItems: 'flex-start' },
   label: {
     ...inter(600),
     fontSize: 12,

@@ -9,7 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { fieldName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
@@ -18,6 +18,7 @@ import { withOpacity } from '../theme/color';
 import { inter, outfitExtraBold } from '../theme/fonts';
 import type { FieldCell, FieldState } from '../utils/field_store';
 import { useFieldSelect, usePropsCell } from '../utils/use_field_state';
+import { FitText } from './fit_text';
 import { useLiveTextInput } from './live_field';
 import type { LabeledSliderProps } from './labeled_slider';
 
@@ -176,16 +177,17 @@ const FieldBox = memo(function FieldBox({
     [],
   );
   const floating = focused || hasText;
+  const room = { flexBasis: MIN_FIELD_WIDTH * useWindowDimensions().fontScale };
   return (
     <View
-      style={[cardStyles.fieldBox, focused && cardStyles.fieldBoxFocused]}
+      style={[cardStyles.fieldBox, room, focused && cardStyles.fieldBoxFocused]}
       testID={`${testID}-box`}
     >
       <View style={cardStyles.caption} pointerEvents="none">
         {floating && (
-          <Text style={cardStyles.floatingLabel} numberOfLines={1}>
+          <FitText style={cardStyles.floatingLabel} minimumScale={0.6}>
             {label}
-          </Text>
+          </FitText>
         )}
       </View>
       <View style={cardStyles.line}>
@@ -193,9 +195,11 @@ const FieldBox = memo(function FieldBox({
         {suffix !== undefined && <Text style={cardStyles.suffix}>{suffix}</Text>}
       </View>
       {!floating && (
-        <Text style={cardStyles.restingLabel} numberOfLines={1} pointerEvents="none">
-          {label}
-        </Text>
+        <View style={cardStyles.restingRoom} pointerEvents="none">
+          <FitText style={cardStyles.restingLabel} minimumScale={0.6}>
+            {label}
+          </FitText>
+        </View>
       )}
     </View>
   );
@@ -272,6 +276,11 @@ export const FieldInputCard = memo(function FieldInputCard({
 });
 
 const textField = AppTheme.darkTheme.textField;
+/**
+ * Narrowest field box beside the badge; on a narrower card (a phone at 200 % zoom, the largest
+ * text size) the field moves under the badge and takes the card's whole width.
+ */
+const MIN_FIELD_WIDTH = 120;
 const FIELD_PADDING = { horizontal: 14, vertical: 12 };
 const CAPTION_HEIGHT = 16;
 const LINE_HEIGHT = 22;
@@ -288,15 +297,15 @@ const cardStyles = StyleSheet.create({
     padding: 16,
     alignItems: 'stretch',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   badge: {
     backgroundColor: withOpacity(AppTheme.accentGreen, 10),
     borderRadius: 10,
     padding: 8,
   },
   fieldBox: {
-    flex: 1,
-    marginLeft: 12,
+    flexGrow: 1,
+    flexShrink: 1,
     backgroundColor: withOpacity(AppTheme.white, 4),
     borderWidth: 1,
     borderColor: withOpacity(AppTheme.white, 8),
@@ -319,6 +328,7 @@ const cardStyles = StyleSheet.create({
     color: withOpacity(AppTheme.white, 38),
   },
   // An empty, unfocused field shows its label where the text would be.
+  restingRoom: { ...StyleSheet.absoluteFill },
   restingLabel: {
     ...inter(500),
     position: 'absolute',
