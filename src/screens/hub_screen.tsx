@@ -1,5 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import type { HubRoute } from '../calc/scheme_catalogue';
 import { openOnTop } from '../navigation/navigation';
@@ -77,9 +86,15 @@ function _onCardTapped({ title, route }: HubCardEntry) {
 
 /** The first home tab: the way into the five category hubs and the legal screen. */
 export function HubScreen() {
+  const textRoom = { flexBasis: MIN_TEXT_WIDTH * useWindowDimensions().fontScale };
   const cards = (entries: readonly HubCardEntry[]) =>
     entries.map((entry) => (
-      <_HubCard key={entry.route} {...entry} onTap={() => _onCardTapped(entry)} />
+      <_HubCard
+        key={entry.route}
+        {...entry}
+        onTap={() => _onCardTapped(entry)}
+        textRoom={textRoom}
+      />
     ));
   return (
     <View style={styles.page} testID="hub-screen">
@@ -126,7 +141,8 @@ function _HubCard({
   colour,
   onTap,
   testID,
-}: HubCardEntry & { onTap: () => void }) {
+  textRoom,
+}: HubCardEntry & { onTap: () => void; textRoom: ViewStyle }) {
   return (
     <View style={styles.cardFrame}>
       <Pressable
@@ -140,12 +156,14 @@ function _HubCard({
         {({ pressed }) => (
           <>
             {pressed && !RIPPLES && <View style={styles.pressed} />}
-            <View style={[styles.iconSquare, { backgroundColor: withOpacity(colour, 10) }]}>
-              <MaterialIcons name={icon} size={28} color={colour} />
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{title}</Text>
-              {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+            <View style={styles.body}>
+              <View style={[styles.iconSquare, { backgroundColor: withOpacity(colour, 10) }]}>
+                <MaterialIcons name={icon} size={28} color={colour} />
+              </View>
+              <View style={[styles.texts, textRoom]}>
+                <Text style={styles.title}>{title}</Text>
+                {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+              </View>
             </View>
             <MaterialIcons name="chevron-right" size={24} color={withOpacity(AppTheme.white, 24)} />
           </>
@@ -156,6 +174,8 @@ function _HubCard({
 }
 
 const CARD_RADIUS = 20;
+/** Narrowest column for a card's texts beside its icon. */
+const MIN_TEXT_WIDTH = 140;
 // Android draws the ripple; elsewhere a press shows as a light veil over the card.
 const RIPPLES = Platform.OS === 'android';
 
@@ -178,8 +198,10 @@ const styles = StyleSheet.create({
   },
   card: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   pressed: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(AppTheme.white, 5) },
+  // Where the texts would be squeezed beside the icon, they move under it.
+  body: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 20 },
   iconSquare: { borderRadius: 12, padding: 12 },
-  texts: { flex: 1, marginLeft: 20 },
+  texts: { flexGrow: 1, flexShrink: 1 },
   title: { ...inter(700), fontSize: 18, color: AppTheme.white },
   subtitle: { ...inter(400), fontSize: 13, color: withOpacity(AppTheme.white, 54), marginTop: 4 },
 });
