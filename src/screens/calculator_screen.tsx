@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -108,6 +109,7 @@ export function CalculatorScreen({ isActive = true }: { isActive?: boolean }) {
   });
 
   const isError = state._display === 'Error';
+  const panelRoom = { minHeight: PANEL_MIN_HEIGHT * useWindowDimensions().fontScale };
 
   return (
     <View ref={page} style={styles.page} testID="calculator-screen">
@@ -120,7 +122,7 @@ export function CalculatorScreen({ isActive = true }: { isActive?: boolean }) {
         <FormatToggleButton />
       </View>
       <View style={styles.body}>
-        <View style={styles.panelFrame}>
+        <View style={[styles.panelFrame, panelRoom]}>
           <LinearGradient
             colors={AppTheme.cardGradient.colors}
             start={AppTheme.cardGradient.start}
@@ -207,7 +209,9 @@ function _CalcButton({ label, onTap }: { label: CalcKey; onTap: () => void }) {
               />
             )}
             {pressed && <View style={styles.pressed} />}
-            <Text style={[styles.keyLabel, look.label]}>{label}</Text>
+            <FitText style={[styles.keyLabel, look.label]} minimumScale={0.5}>
+              {label}
+            </FitText>
           </>
         )}
       </Pressable>
@@ -217,6 +221,8 @@ function _CalcButton({ label, onTap }: { label: CalcKey; onTap: () => void }) {
 
 const KEY_RADIUS = 14;
 const KEY_GAP = 5;
+/** Both display lines (18 and 44 high, 4 apart), the panel's padding and its edge. */
+const PANEL_MIN_HEIGHT = Math.ceil(18 * 1.3 + 4 + 44 * 1.25 + 2 * 16 + 2);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
@@ -232,6 +238,7 @@ const styles = StyleSheet.create({
   title: AppTheme.darkTheme.titleBar.titleStyle,
   body: { flex: 1, paddingHorizontal: 16 - KEY_GAP, paddingBottom: 16 - KEY_GAP },
   panelFrame: {
+    // Never shorter than both lines (panelRoom): on a short page the keys give way first.
     flex: 2,
     margin: KEY_GAP,
     borderRadius: 20,
