@@ -286,10 +286,12 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   heading: { ...inter(600), fontSize: 14, color: AppTheme.mutedText, marginBottom: 12 },
-  chips: { flexDirection: 'row', gap: 8 },
+  // On a page too narrow for four chips in a row, they stand two by two.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    flex: 1,
-    height: 44,
+    flexGrow: 1,
+    flexBasis: 56,
+    minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppTheme.outline,
@@ -302,7 +304,9 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: 12, marginTop: 16 },
   mode: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppTheme.outline,
@@ -311,6 +315,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   modeActive: { backgroundColor: AppTheme.accentGreen, borderColor: AppTheme.accentGreen },
-  modeText: { ...inter(700), fontSize: 14 },
+  modeText: { ...inter(700), fontSize: 14, textAlign: 'center' },
   closingGap: { height: 8 },
 });

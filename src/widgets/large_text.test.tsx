@@ -102,4 +102,20 @@ describe('at the largest text size', () => {
     setFontScale(2);
     expect(basis()).toBe(normal * 2);
   });
+
+  it('lets the field line grow with the text size so the value is not cut at the top', () => {
+    const height = () => StyleSheet.flatten(screen.getByTestId('f').props.style).height as number;
+    renderWithProviders(
+      <InputCard
+        label="Amount"
+        icon={RUPEE_ICON}
+        controller="100000"
+        onChanged={() => {}}
+        testID="f"
+      />,
+    );
+    const normal = height();
+    setFontScale(2);
+    expect(height()).toBe(normal * 2);
+  });
 });

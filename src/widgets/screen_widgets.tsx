@@ -177,13 +177,15 @@ const FieldBox = memo(function FieldBox({
     [],
   );
   const floating = focused || hasText;
-  const room = { flexBasis: MIN_FIELD_WIDTH * useWindowDimensions().fontScale };
+  const { fontScale } = useWindowDimensions();
+  const room = { flexBasis: MIN_FIELD_WIDTH * fontScale };
+  const captionRoom = { height: CAPTION_HEIGHT * fontScale };
   return (
     <View
       style={[cardStyles.fieldBox, room, focused && cardStyles.fieldBoxFocused]}
       testID={`${testID}-box`}
     >
-      <View style={cardStyles.caption} pointerEvents="none">
+      <View style={[cardStyles.caption, captionRoom]} pointerEvents="none">
         {floating && (
           <FitText style={cardStyles.floatingLabel} minimumScale={0.6}>
             {label}
@@ -216,6 +218,8 @@ interface CellTextInputProps extends FocusHandlers {
 /** The field's text box; shows the cell's text as it changes, without redrawing the box. */
 function CellTextInput({ cell, label, onChanged, onFocus, onBlur, testID }: CellTextInputProps) {
   const live = useLiveTextInput(cell);
+  // The line grows with the reader's text size, so the value is never cut at the top.
+  const line = { height: LINE_HEIGHT * useWindowDimensions().fontScale };
   return (
     <TextInput
       {...live}
@@ -226,7 +230,7 @@ function CellTextInput({ cell, label, onChanged, onFocus, onBlur, testID }: Cell
       onBlur={onBlur}
       keyboardType="decimal-pad"
       selectionColor={AppTheme.accentGreen}
-      style={cardStyles.input}
+      style={[cardStyles.input, line]}
     />
   );
 }
