@@ -1,5 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { HeroResultBanner } from './hero_result_banner';
@@ -46,19 +46,27 @@ describe('HeroResultBanner', () => {
 });
 
 describe('HeroResultBanner announcements', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+  });
+  afterEach(() => {
+    announce.mockRestore();
+    jest.useRealTimers();
+  });
 
   const banner = (value: string) => (
     <HeroResultBanner label="TOTAL CORPUS" value={value} icon="payments" />
   );
-  const announcer = () => screen.getByTestId('hero-result-banner-announcer');
-  const announced = () => within(announcer()).getByText(/TOTAL CORPUS/).props.children as string;
+  const announced = () => announce.mock.calls.map(([text]) => text as string);
 
-  it('is a polite live region that starts with the figure shown', () => {
+  it('says nothing about the figure it appears with', () => {
     render(banner('₹1,000'));
-    expect(announcer().props['aria-live']).toBe('polite');
-    expect(announced()).toBe('TOTAL CORPUS ₹1,000');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(announced()).toEqual([]);
   });
 
   it('announces only the figure that stayed put for a second, not each step on the way', () => {
@@ -66,11 +74,13 @@ describe('HeroResultBanner announcements', () => {
     for (const value of ['₹1,100', '₹1,200', '₹1,300']) {
       rerender(banner(value));
       act(() => jest.advanceTimersByTime(400));
-      expect(announced()).toBe('TOTAL CORPUS ₹1,000');
     }
     act(() => jest.advanceTimersByTime(599));
-    expect(announced()).toBe('TOTAL CORPUS ₹1,000');
+    expect(announced()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(announced()).toBe('TOTAL CORPUS ₹1,300');
+    expect(announced()).toEqual(['TOTAL CORPUS ₹1,300']);
+    rerender(banner('₹1,000'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(announced()).toEqual(['TOTAL CORPUS ₹1,300', 'TOTAL CORPUS ₹1,000']);
   });
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { bannerAnnouncement } from '../calc/spoken_text';
 
@@ -40,6 +40,21 @@ function useSettledText(text: string, pauseMs: number): string {
   return settled;
 }
 
+const WEB = Platform.OS === 'web';
+
+/**
+ * Android announces each settled figure after the first through the screen reader's own queue.
+ * (A live region would have to be a view TalkBack can see: it would be read twice on a swipe.)
+ */
+function useNativeAnnouncement(text: string) {
+  const first = useRef(text);
+  useEffect(() => {
+    if (WEB || text === first.current) return;
+    first.current = '';
+    AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
+}
+
 /** The large banner with the main result of a calculator. */
 export function HeroResultBanner({
   label,
@@ -49,6 +64,7 @@ export function HeroResultBanner({
   testID = 'hero-result-banner',
 }: HeroResultBannerProps) {
   const announced = useSettledText(bannerAnnouncement(label, value), ANNOUNCE_PAUSE_MS);
+  useNativeAnnouncement(announced);
   return (
     <LinearGradient
       colors={AppTheme.heroGradient.colors}
@@ -78,11 +94,13 @@ export function HeroResultBanner({
           </Text>
         )}
       </View>
-      {/* Unseen: a polite screen-reader announcement of the settled figure. Its first text is
+      {/* Unseen: the browser's polite announcement of the settled figure. Its first text is
           what the banner showed when it appeared, which live regions do not announce. */}
-      <View aria-live="polite" style={styles.announcer} testID={`${testID}-announcer`}>
-        <Text>{announced}</Text>
-      </View>
+      {WEB && (
+        <View aria-live="polite" style={styles.announcer} testID={`${testID}-announcer`}>
+          <Text>{announced}</Text>
+        </View>
+      )}
     </LinearGradient>
   );
 }
