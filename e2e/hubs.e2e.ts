@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { categoryHubs } from '../src/calc/scheme_catalogue';
+import { cardName } from '../src/calc/spoken_text';
 import { closeBrowser, describeInBrowser, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -35,7 +36,10 @@ describeInBrowser('hubs in the browser', () => {
       await screen.waitFor();
       await screen.getByText(hub.title, { exact: true }).waitFor();
 
-      const titles = hub.rows.flatMap((row) => (row.kind === 'card' ? [row.title] : []));
+      // Each card is named by its title, then its subtitle.
+      const titles = hub.rows.flatMap((row) =>
+        row.kind === 'card' ? [cardName(row.title, row.subtitle)] : [],
+      );
       const cards = screen.locator('[data-testid^="scheme-card-"][role="button"]');
       expect(
         await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),

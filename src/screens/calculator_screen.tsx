@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -32,6 +33,7 @@ import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { FitText } from '../widgets/fit_text';
 
 type KeyClass = 'equals' | 'operator' | 'function' | 'digit';
 
@@ -107,17 +109,20 @@ export function CalculatorScreen({ isActive = true }: { isActive?: boolean }) {
   });
 
   const isError = state._display === 'Error';
+  const panelRoom = { minHeight: PANEL_MIN_HEIGHT * useWindowDimensions().fontScale };
 
   return (
     <View ref={page} style={styles.page} testID="calculator-screen">
       <View style={styles.titleBar} accessibilityRole="header">
-        <Text style={styles.title} numberOfLines={1}>
-          Basic Calculator
-        </Text>
+        <View style={styles.titleRoom}>
+          <FitText style={styles.title} numberOfLines={2} minimumScale={0.6}>
+            Basic Calculator
+          </FitText>
+        </View>
         <FormatToggleButton />
       </View>
       <View style={styles.body}>
-        <View style={styles.panelFrame}>
+        <View style={[styles.panelFrame, panelRoom]}>
           <LinearGradient
             colors={AppTheme.cardGradient.colors}
             start={AppTheme.cardGradient.start}
@@ -204,7 +209,9 @@ function _CalcButton({ label, onTap }: { label: CalcKey; onTap: () => void }) {
               />
             )}
             {pressed && <View style={styles.pressed} />}
-            <Text style={[styles.keyLabel, look.label]}>{label}</Text>
+            <FitText style={[styles.keyLabel, look.label]} minimumScale={0.5}>
+              {label}
+            </FitText>
           </>
         )}
       </Pressable>
@@ -214,6 +221,8 @@ function _CalcButton({ label, onTap }: { label: CalcKey; onTap: () => void }) {
 
 const KEY_RADIUS = 14;
 const KEY_GAP = 5;
+/** Both display lines (18 and 44 high, 4 apart), the panel's padding and its edge. */
+const PANEL_MIN_HEIGHT = Math.ceil(18 * 1.3 + 4 + 44 * 1.25 + 2 * 16 + 2);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
@@ -225,9 +234,11 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: AppTheme.darkTheme.titleBar.background,
   },
-  title: { ...AppTheme.darkTheme.titleBar.titleStyle, flex: 1 },
+  titleRoom: { flex: 1 },
+  title: AppTheme.darkTheme.titleBar.titleStyle,
   body: { flex: 1, paddingHorizontal: 16 - KEY_GAP, paddingBottom: 16 - KEY_GAP },
   panelFrame: {
+    // Never shorter than both lines (panelRoom): on a short page the keys give way first.
     flex: 2,
     margin: KEY_GAP,
     borderRadius: 20,

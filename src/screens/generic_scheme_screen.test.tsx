@@ -70,9 +70,9 @@ describe('GenericSchemeScreen opened with a preset', () => {
 
   it('draws the labels, icons and suffix of its three cards', () => {
     openPreset('nsc');
-    expect(screen.getByLabelText('Investment Amount')).toBeTruthy();
+    expect(screen.getByLabelText('Investment Amount, ₹')).toBeTruthy();
     expect(screen.getByLabelText('Interest Rate (%)')).toBeTruthy();
-    expect(screen.getByLabelText('Tenure (Years)')).toBeTruthy();
+    expect(screen.getByLabelText('Tenure (Years), yrs')).toBeTruthy();
     expect(screen.getByText('yrs')).toBeTruthy();
     expect(screen.getByTestId('scheme-maturity-label')).toHaveTextContent('MATURITY VALUE');
     expect(screen.getByTestId('scheme-principal-label')).toHaveTextContent('Principal');

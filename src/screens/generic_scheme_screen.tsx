@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
@@ -26,6 +26,7 @@ import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { TitleBar } from '../widgets/title_bar';
 import { genericSchemeShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
+import { MIN_TILE_WIDTH } from '../widgets/result_grid';
 
 type Field = keyof GenericSchemeTexts;
 
@@ -152,11 +153,8 @@ function SchemePage({
   return (
     <SafeAreaView style={styles.page} testID="generic-scheme-screen">
       <TitleBar
-        title={
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-        }
+        title={title}
+        titleStyle={styles.title}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         actions={action ?? <View style={styles.balance} />}
         backgroundColor="transparent"
@@ -171,17 +169,13 @@ const BACK_WIDTH = 24 + 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.deepBackground },
-  title: {
-    ...AppTheme.darkTheme.titleBar.titleStyle,
-    ...inter(800),
-    alignSelf: 'stretch',
-    textAlign: 'center',
-  },
+  title: { ...inter(800), textAlign: 'center' },
   balance: { width: BACK_WIDTH },
   column: { padding: 16 },
   fieldGap: { height: 16 },
   bannerGap: { height: 24 },
-  tiles: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  tile: { flex: 1, aspectRatio: 1.6 },
+  // Where two would be too narrow, the second stands under the first.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16 },
+  tile: { flexGrow: 1, flexBasis: MIN_TILE_WIDTH, aspectRatio: 1.6 },
   adGap: { height: 24 },
 });

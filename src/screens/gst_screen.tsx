@@ -15,6 +15,7 @@ import {
   type GstInputs,
   type GstSlab,
 } from '../calc/gst';
+import { fieldName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -25,6 +26,8 @@ import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
+import { ResultGrid } from '../widgets/result_grid';
+import { useRadioGroupKeys, type RadioKeyProps } from '../widgets/radio_group';
 import { TitleBar } from '../widgets/title_bar';
 import { gstShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
@@ -50,6 +53,15 @@ export function GstScreen() {
     const read = gstAmountField.read(text, inputs.amount);
     if (read.accepted) _calculate({ ...inputs, amount: read.value });
   };
+
+  const chooseSlab = (index: number) => _calculate({ ...inputs, slab: gstSlabs[index]! });
+  const chooseMode = (index: number) => _calculate({ ...inputs, isAddGst: modes[index]!.isAddGst });
+  const slabKeys = useRadioGroupKeys(gstSlabs.length, gstSlabs.indexOf(inputs.slab), chooseSlab);
+  const modeKeys = useRadioGroupKeys(
+    modes.length,
+    modes.findIndex((mode) => mode.isAddGst === inputs.isAddGst),
+    chooseMode,
+  );
 
   return (
     <View style={styles.page} testID="gst-screen">
@@ -83,7 +95,7 @@ export function GstScreen() {
                 numberOfLines={1}
                 style={styles.amountInput}
                 selectionColor={AppTheme.accentGreen}
-                accessibilityLabel="Enter Amount"
+                accessibilityLabel={fieldName('Enter Amount', '₹')}
                 testID="gst-amount"
               />
             </View>
@@ -91,29 +103,38 @@ export function GstScreen() {
         </Card>
         <Card>
           <Text style={styles.heading}>GST Slab</Text>
-          <View style={styles.chips}>
-            {gstSlabs.map((slab) => (
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="GST Slab"
+            testID="gst-slabs"
+          >
+            {gstSlabs.map((slab, index) => (
               <SlabChip
                 key={slab}
                 slab={slab}
                 selected={slab === inputs.slab}
-                onPress={() => _calculate({ ...inputs, slab })}
+                onPress={() => chooseSlab(index)}
+                keys={slabKeys(index)}
               />
             ))}
           </View>
-          <View style={styles.modes}>
-            <ModeButton
-              label="Add GST"
-              active={inputs.isAddGst}
-              onPress={() => _calculate({ ...inputs, isAddGst: true })}
-              testID="gst-mode-add"
-            />
-            <ModeButton
-              label="Remove GST"
-              active={!inputs.isAddGst}
-              onPress={() => _calculate({ ...inputs, isAddGst: false })}
-              testID="gst-mode-remove"
-            />
+          <View
+            style={styles.modes}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="GST mode"
+            testID="gst-modes"
+          >
+            {modes.map((mode, index) => (
+              <ModeButton
+                key={mode.label}
+                label={mode.label}
+                active={mode.isAddGst === inputs.isAddGst}
+                onPress={() => chooseMode(index)}
+                keys={modeKeys(index)}
+                testID={mode.testID}
+              />
+            ))}
           </View>
         </Card>
         <NativeAdWidget />
@@ -124,12 +145,11 @@ export function GstScreen() {
           caption={gstCaption(inputs, format.formatNumber)}
           testID="gst-total"
         />
-        <View style={styles.tiles}>
+        <ResultGrid>
           <ResultCard
             label="Base Amount"
             value={format.formatNumber(result.baseAmount)}
             icon="foundation"
-            style={styles.tile}
             testID="gst-base"
           />
           <ResultCard
@@ -138,10 +158,9 @@ export function GstScreen() {
             valueColor={AppTheme.accentAmber}
             accentColor={AppTheme.accentAmber}
             icon="account-balance"
-            style={styles.tile}
             testID="gst-tax"
           />
-        </View>
+        </ResultGrid>
         <View style={styles.closingGap} />
       </ScrollView>
     </View>
@@ -161,33 +180,48 @@ function Card({ children }: { children: ReactNode }) {
   );
 }
 
+const modes = [
+  { label: 'Add GST', isAddGst: true, testID: 'gst-mode-add' },
+  { label: 'Remove GST', isAddGst: false, testID: 'gst-mode-remove' },
+] as const;
+
 const CHIP_MS = 180;
 
-/** A slab chip; the accent fill fades in and out over 180 ms when the choice changes. */
+/** A slab chip; its accent fill and its text colour fade over 180 ms when the choice changes. */
 function SlabChip({
   slab,
   selected,
   onPress,
+  keys: { webKeys, ...keys },
 }: {
   slab: GstSlab;
   selected: boolean;
   onPress: () => void;
+  keys: RadioKeyProps;
 }) {
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    Animated.timing(fill, {
+    const fade = Animated.timing(fill, {
       toValue: selected ? 1 : 0,
       duration: CHIP_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start();
+    return () => fade.stop();
   }, [fill, selected]);
+  const color = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppTheme.mutedText, AppTheme.white],
+  });
   return (
     <Pressable
       onPress={onPress}
       style={styles.chip}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`gst-slab-${slab}`}
+      {...keys}
+      {...webKeys}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
         <LinearGradient
@@ -197,9 +231,9 @@ function SlabChip({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <Text style={[styles.chipText, { color: selected ? AppTheme.white : AppTheme.mutedText }]}>
+      <Animated.Text style={[styles.chipText, { color }]} testID={`gst-slab-${slab}-label`}>
         {gstSlabLabel(slab)}
-      </Text>
+      </Animated.Text>
     </Pressable>
   );
 }
@@ -208,11 +242,13 @@ function ModeButton({
   label,
   active,
   onPress,
+  keys: { webKeys, ...keys },
   testID,
 }: {
   label: string;
   active: boolean;
   onPress: () => void;
+  keys: RadioKeyProps;
   testID: string;
 }) {
   return (
@@ -220,8 +256,10 @@ function ModeButton({
       onPress={onPress}
       style={[styles.mode, active && styles.modeActive]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       testID={testID}
+      {...keys}
+      {...webKeys}
     >
       <Text style={[styles.modeText, { color: active ? AppTheme.white : AppTheme.mutedText }]}>
         {label}
@@ -240,7 +278,8 @@ const styles = StyleSheet.create({
     padding: 16,
     boxShadow: boxShadow(AppTheme.cardShadow),
   },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  // Where the field would be squeezed beside the badge, it moves under it.
+  amountRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   rupeeBadge: {
     width: 48,
     height: 48,
@@ -250,7 +289,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppTheme.accentGreen, 10),
   },
   rupee: { ...inter(800), fontSize: 22, color: AppTheme.accentGreen },
-  amountField: { flex: 1, minWidth: 0, marginLeft: 16 },
+  amountField: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   amountLabel: { ...inter(400), fontSize: 14, color: AppTheme.mutedText },
   amountInput: {
     ...inter(800),
@@ -261,10 +300,12 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   heading: { ...inter(600), fontSize: 14, color: AppTheme.mutedText, marginBottom: 12 },
-  chips: { flexDirection: 'row', gap: 8 },
+  // On a page too narrow for four chips in a row, they stand two by two.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    flex: 1,
-    height: 44,
+    flexGrow: 1,
+    flexBasis: 56,
+    minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppTheme.outline,
@@ -277,7 +318,9 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: 12, marginTop: 16 },
   mode: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppTheme.outline,
@@ -286,8 +329,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   modeActive: { backgroundColor: AppTheme.accentGreen, borderColor: AppTheme.accentGreen },
-  modeText: { ...inter(700), fontSize: 14 },
-  tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, aspectRatio: 1.65 },
+  modeText: { ...inter(700), fontSize: 14, textAlign: 'center' },
   closingGap: { height: 8 },
 });

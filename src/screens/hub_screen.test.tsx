@@ -55,6 +55,14 @@ describe('HubScreen', () => {
   });
 
   it.each([
+    ['hub-card-govt-savings', 'Govt Savings, PPF \u2022 SSA \u2022 KVP \u2022 MSSC \u2022 MIS'],
+    ['hub-card-bank-deposits', 'Bank & Deposits, FD, RD & Savings interest'],
+  ])('names the card %s by its title and subtitle for a screen reader', (testID, name) => {
+    renderScreen(HubScreen);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
+  it.each([
     ['hub-card-govt-savings', 'Govt Savings', 'GovtSavingsHub'],
     ['hub-card-mutual-funds', 'Mutual Funds Hub', 'MutualFundsHub'],
     ['hub-card-retirement', 'Retirement & Pension', 'RetirementHub'],

@@ -1,4 +1,13 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import type { HubRoute } from '../calc/scheme_catalogue';
 import { openOnTop } from '../navigation/navigation';
@@ -6,6 +15,7 @@ import { AdManager } from '../services/ad_manager';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { cardName } from '../calc/spoken_text';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { Icon } from '../widgets/icon';
@@ -76,9 +86,15 @@ function _onCardTapped({ title, route }: HubCardEntry) {
 
 /** The first home tab: the way into the five category hubs and the legal screen. */
 export function HubScreen() {
+  const textRoom = { flexBasis: MIN_TEXT_WIDTH * useWindowDimensions().fontScale };
   const cards = (entries: readonly HubCardEntry[]) =>
     entries.map((entry) => (
-      <_HubCard key={entry.route} {...entry} onTap={() => _onCardTapped(entry)} />
+      <_HubCard
+        key={entry.route}
+        {...entry}
+        onTap={() => _onCardTapped(entry)}
+        textRoom={textRoom}
+      />
     ));
   return (
     <View style={styles.page} testID="hub-screen">
@@ -121,26 +137,29 @@ function _HubCard({
   colour,
   onTap,
   testID,
-}: HubCardEntry & { onTap: () => void }) {
+  textRoom,
+}: HubCardEntry & { onTap: () => void; textRoom: ViewStyle }) {
   return (
     <View style={styles.cardFrame}>
       <Pressable
         onPress={onTap}
         android_ripple={{ color: withOpacity(AppTheme.white, 10), foreground: true }}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={cardName(title, subtitle)}
         testID={testID}
         style={styles.card}
       >
         {({ pressed }) => (
           <>
             {pressed && !RIPPLES && <View style={styles.pressed} />}
-            <View style={[styles.iconSquare, { backgroundColor: withOpacity(colour, 10) }]}>
-              <Icon name={icon} size={28} color={colour} />
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{title}</Text>
-              {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+            <View style={styles.body}>
+              <View style={[styles.iconSquare, { backgroundColor: withOpacity(colour, 10) }]}>
+                <Icon name={icon} size={28} color={colour} />
+              </View>
+              <View style={[styles.texts, textRoom]}>
+                <Text style={styles.title}>{title}</Text>
+                {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+              </View>
             </View>
             <Icon name="chevron-right" size={24} color={withOpacity(AppTheme.white, 24)} />
           </>
@@ -151,6 +170,8 @@ function _HubCard({
 }
 
 const CARD_RADIUS = 20;
+/** Narrowest column for a card's texts beside its icon. */
+const MIN_TEXT_WIDTH = 140;
 // Android draws the ripple; elsewhere a press shows as a light veil over the card.
 const RIPPLES = Platform.OS === 'android';
 
@@ -173,8 +194,10 @@ const styles = StyleSheet.create({
   },
   card: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   pressed: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(AppTheme.white, 5) },
+  // Where the texts would be squeezed beside the icon, they move under it.
+  body: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 20 },
   iconSquare: { borderRadius: 12, padding: 12 },
-  texts: { flex: 1, marginLeft: 20 },
+  texts: { flexGrow: 1, flexShrink: 1 },
   title: { ...inter(700), fontSize: 18, color: AppTheme.white },
   subtitle: { ...inter(400), fontSize: 13, color: withOpacity(AppTheme.white, 54), marginTop: 4 },
 });

@@ -24,6 +24,7 @@ import { SchemeInfoTab, SchemeTabs } from '../widgets/scheme_tabs';
 import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { ppfShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
+import { MIN_TILE_WIDTH } from '../widgets/result_grid';
 
 type Field = keyof PpfInputs;
 
@@ -142,6 +143,7 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   gap24: { height: 24 },
   // One row of two tiles, each 1.6 times as wide as high.
-  grid: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  tile: { flex: 1, aspectRatio: 1.6 },
+  // Where two would be too narrow, the second stands under the first.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16 },
+  tile: { flexGrow: 1, flexBasis: MIN_TILE_WIDTH, aspectRatio: 1.6 },
 });

@@ -140,6 +140,17 @@ describe.each(hubScreens)('%s', (_route, Hub, hub, colour) => {
     }
   });
 
+  it('names each card button by its title, then its subtitle when it has one', async () => {
+    await renderHub(Hub, hub);
+    for (const row of hub.rows) {
+      if (row.kind !== 'card') continue;
+      const name = row.subtitle === '' ? row.title : `${row.title}, ${row.subtitle}`;
+      expect(screen.getByRole('button', { name })).toBe(
+        screen.getByTestId(`scheme-card-${row.id}`),
+      );
+    }
+  });
+
   it('reports its screen view once, after the first frame', async () => {
     await renderHub(Hub, hub);
     expect(analytics.eventsNamed('screen_view').map((e) => e.params)).toEqual([

@@ -1,7 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { cardName } from '../calc/spoken_text';
 import type { HubDefinition, HubRow, SchemeCardRow, SchemeTarget } from '../calc/scheme_catalogue';
 import { openOnTop } from '../navigation/navigation';
 import { AdManager } from '../services/ad_manager';
@@ -25,6 +35,7 @@ function _open(target: SchemeTarget) {
 export function CategoryHub({ hub }: { hub: HubDefinition }) {
   const navigation = useNavigation();
   const colour = AppTheme[hub.colour];
+  const textRoom = { flexBasis: MIN_TEXT_WIDTH * useWindowDimensions().fontScale };
   useScreenViewAfterFirstFrame(hub.screenName, hub.screenClass);
 
   const row = (item: HubRow, index: number) => {
@@ -47,6 +58,7 @@ export function CategoryHub({ hub }: { hub: HubDefinition }) {
             colour={colour}
             onTap={() => _open(item.target)}
             testID={`scheme-card-${item.id}`}
+            textRoom={textRoom}
           />
         );
     }
@@ -55,11 +67,8 @@ export function CategoryHub({ hub }: { hub: HubDefinition }) {
   return (
     <SafeAreaView style={styles.page} testID={`${hub.id}-hub`}>
       <TitleBar
-        title={
-          <Text style={styles.title} numberOfLines={1}>
-            {hub.title}
-          </Text>
-        }
+        title={hub.title}
+        titleStyle={styles.title}
         onBack={() => navigation.goBack()}
         backgroundColor="transparent"
       />
@@ -76,11 +85,14 @@ function _SchemeCard({
   colour,
   onTap,
   testID,
+  textRoom,
 }: {
   card: SchemeCardRow;
   colour: string;
   onTap: () => void;
   testID: string;
+  /** The narrowest column the texts keep beside the icon. */
+  textRoom: ViewStyle;
 }) {
   return (
     <View style={styles.cardFrame}>
@@ -88,23 +100,25 @@ function _SchemeCard({
         onPress={onTap}
         android_ripple={{ color: withOpacity(AppTheme.white, 10), foreground: true }}
         accessibilityRole="button"
-        accessibilityLabel={card.title}
+        accessibilityLabel={cardName(card.title, card.subtitle)}
         testID={testID}
         style={styles.card}
       >
         {({ pressed }) => (
           <>
             {pressed && !RIPPLES && <View style={styles.pressed} />}
-            <View
-              style={[styles.iconSquare, { backgroundColor: withOpacity(colour, 10) }]}
-              testID={`${testID}-icon`}
-            >
-              {/* The catalogue is plain data; its names are checked against the icon set in tests. */}
-              <Icon name={card.icon as IconName} size={24} color={colour} />
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.cardTitle}>{card.title}</Text>
-              {card.subtitle !== '' && <Text style={styles.cardSubtitle}>{card.subtitle}</Text>}
+            <View style={styles.body}>
+              <View
+                style={[styles.iconSquare, { backgroundColor: withOpacity(colour, 10) }]}
+                testID={`${testID}-icon`}
+              >
+                {/* The catalogue is plain data; its names are checked against the icon set in tests. */}
+                <Icon name={card.icon as IconName} size={24} color={colour} />
+              </View>
+              <View style={[styles.texts, textRoom]}>
+                <Text style={styles.cardTitle}>{card.title}</Text>
+                {card.subtitle !== '' && <Text style={styles.cardSubtitle}>{card.subtitle}</Text>}
+              </View>
             </View>
             <Icon name="chevron-right" size={20} color={withOpacity(AppTheme.white, 12)} />
           </>
@@ -115,12 +129,14 @@ function _SchemeCard({
 }
 
 const CARD_RADIUS = 16;
+/** Narrowest column for a card's texts beside its icon. */
+const MIN_TEXT_WIDTH = 140;
 // Android draws the ripple; elsewhere a press shows as a light veil over the card.
 const RIPPLES = Platform.OS === 'android';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.deepBackground },
-  title: { ...AppTheme.darkTheme.titleBar.titleStyle, ...inter(700) },
+  title: inter(700),
   list: { padding: 16 },
   label: {
     ...inter(800),
@@ -140,8 +156,10 @@ const styles = StyleSheet.create({
   },
   card: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   pressed: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(AppTheme.white, 5) },
+  // Where the texts would be squeezed beside the icon, they move under it.
+  body: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   iconSquare: { borderRadius: 10, padding: 10 },
-  texts: { flex: 1, marginLeft: 16 },
+  texts: { flexGrow: 1, flexShrink: 1 },
   cardTitle: { ...inter(600), fontSize: 16, color: AppTheme.white },
   cardSubtitle: {
     ...inter(400),

@@ -19,6 +19,16 @@ const arcLength = (name: string) => {
   return dash === undefined ? RING : Number(dash[0]);
 };
 
+describe('DonutChart for a screen reader', () => {
+  it.each([
+    [1_000_000, 230_991.88, 'Principal 81.2%, ₹10,00,000; interest 18.8%, ₹2,30,991.88'],
+    [0, 0, 'Principal 0%, ₹0; interest 0%, ₹0'],
+  ])('is one image named by the shares of %p and %p', (principal, interest, name) => {
+    renderWithProviders(<EmiDonut principal={principal} interest={interest} />);
+    expect(screen.getByRole('image', { name })).toBe(screen.getByTestId('donut-chart'));
+  });
+});
+
 describe('DonutChart', () => {
   it.each<[number, number, string, string, string, string[]]>([
     [750, 250, '₹1,000', 'Principal (75.0%)', 'Interest (25.0%)', ['₹750', '₹250']],

@@ -9,6 +9,7 @@ import {
   ringSlices,
   sharePercentText,
 } from '../calc/chart_geometry';
+import { shareSummary } from '../calc/spoken_text';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
@@ -83,9 +84,21 @@ export function DonutChart({
   const shown = useLinearTransition([drawableAmount(principal), drawableAmount(interest)]);
   const arcs = ringSlices(shown, CIRCUMFERENCE, GAP);
   const closed = arcs.length === 1;
+  const principalPercent = sharePercentText(principal, total);
+  const interestPercent = sharePercentText(interest, total);
 
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={shareSummary(
+        principalPercent,
+        interestPercent,
+        formatAmount(principal),
+        formatAmount(interest),
+      )}
+    >
       <View style={styles.ringBox}>
         <Svg width={BOX_HEIGHT} height={BOX_HEIGHT} viewBox={`0 0 ${BOX_HEIGHT} ${BOX_HEIGHT}`}>
           {arcs.map((arc) => {
@@ -121,13 +134,13 @@ export function DonutChart({
         <_LegendItem
           color={AppTheme.accentGreen}
           label="Principal"
-          percent={sharePercentText(principal, total)}
+          percent={principalPercent}
           amount={formatAmount(principal)}
         />
         <_LegendItem
           color={interestColor}
           label="Interest"
-          percent={sharePercentText(interest, total)}
+          percent={interestPercent}
           amount={formatAmount(interest)}
         />
       </View>

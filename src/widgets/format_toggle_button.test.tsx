@@ -82,6 +82,43 @@ describe('FormatToggleButton', () => {
   });
 });
 
+describe('FormatToggleButton for a screen reader', () => {
+  it.each([
+    ['inr', 'Currency: ₹ INR'],
+    ['eur', 'Currency: € EUR'],
+  ] as const)(
+    'names the current currency %s and says whether the menu is open',
+    (currency, name) => {
+      const format = new FormatProvider();
+      format.setCurrency(currency);
+      renderWithProviders(<FormatToggleButton />, { format });
+      const face = screen.getByRole('button', { name });
+      expect(screen.getByRole('button', { name, expanded: false })).toBe(face);
+      fireEvent.press(face);
+      expect(screen.getByRole('button', { name, expanded: true })).toBe(face);
+    },
+  );
+
+  it('marks the chosen currency among the menu items', () => {
+    const format = new FormatProvider();
+    format.setCurrency('gbp');
+    renderWithProviders(<FormatToggleButton />, { format });
+    fireEvent.press(screen.getByTestId('format-toggle'));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => item.props.testID)).toEqual([
+      'format-option-inr',
+      'format-option-usd',
+      'format-option-eur',
+      'format-option-gbp',
+    ]);
+    // The checked query covers only check-like roles; a menu item carries the state all the same.
+    const checked = items.map((item) =>
+      Boolean((item.props.accessibilityState as { checked?: boolean } | undefined)?.checked),
+    );
+    expect(checked).toEqual([false, false, false, true]);
+  });
+});
+
 describe('FormatProvider', () => {
   it('notifies on every choice, also of the currency already chosen', () => {
     const format = new FormatProvider();

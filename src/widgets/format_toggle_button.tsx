@@ -1,5 +1,13 @@
 import { memo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { currencyLabelOf, currencyTypes, type CurrencyType } from '../calc/currency';
 import { useFormat } from '../providers/format_provider';
@@ -9,6 +17,12 @@ import { inter } from '../theme/fonts';
 import { Icon } from './icon';
 
 const MENU_WIDTH = 132;
+
+// The browser has the exact roles for a drop-down that picks one of several; React Native's types
+// know neither (Android reads the menu item with its checked state).
+const WEB = Platform.OS === 'web';
+const faceWeb: object = WEB ? { 'aria-haspopup': 'menu' } : {};
+const optionWeb: object = WEB ? { role: 'menuitemradio' } : {};
 
 /**
  * The currency drop-down of the title bars; the only place the currency is chosen. Memoised: it
@@ -41,6 +55,8 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`Currency: ${currencyLabelOf(format.currency)}`}
+        aria-expanded={menuAt !== null}
+        {...faceWeb}
         testID="format-toggle"
         style={styles.face}
       >
@@ -65,6 +81,8 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
                 key={currency}
                 onPress={() => choose(currency)}
                 accessibilityRole="menuitem"
+                aria-checked={currency === format.currency}
+                {...optionWeb}
                 testID={`format-option-${currency}`}
                 style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
               >

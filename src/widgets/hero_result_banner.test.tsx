@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { HeroResultBanner } from './hero_result_banner';
@@ -42,5 +42,45 @@ describe('HeroResultBanner', () => {
       borderWidth: 1.5,
       borderRadius: 16,
     });
+  });
+});
+
+describe('HeroResultBanner announcements', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+  });
+  afterEach(() => {
+    announce.mockRestore();
+    jest.useRealTimers();
+  });
+
+  const banner = (value: string) => (
+    <HeroResultBanner label="TOTAL CORPUS" value={value} icon="payments" />
+  );
+  const announced = () => announce.mock.calls.map(([text]) => text as string);
+
+  it('says nothing about the figure it appears with', () => {
+    render(banner('₹1,000'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(announced()).toEqual([]);
+  });
+
+  it('announces only the figure that stayed put for a second, not each step on the way', () => {
+    const { rerender } = render(banner('₹1,000'));
+    for (const value of ['₹1,100', '₹1,200', '₹1,300']) {
+      rerender(banner(value));
+      act(() => jest.advanceTimersByTime(400));
+    }
+    act(() => jest.advanceTimersByTime(599));
+    expect(announced()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(announced()).toEqual(['TOTAL CORPUS ₹1,300']);
+    rerender(banner('₹1,000'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(announced()).toEqual(['TOTAL CORPUS ₹1,300', 'TOTAL CORPUS ₹1,000']);
   });
 });

@@ -1,10 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { bannerAnnouncement } from '../calc/spoken_text';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { Icon } from './icon';
+import { usePauseTimer } from '../utils/use_pause_timer';
 import type { IconName } from './screen_widgets';
 
 export interface HeroResultBannerProps {
@@ -20,6 +24,37 @@ export interface HeroResultBannerProps {
   testID?: string;
 }
 
+/**
+ * How long a figure must stay unchanged before it is announced. Some screens recalculate at every
+ * slider step; a screen reader hears only where the user stopped.
+ */
+export const ANNOUNCE_PAUSE_MS = 1000;
+
+/** `text` once it has stayed the same for `pauseMs`; the first text at once. */
+function useSettledText(text: string, pauseMs: number): string {
+  const [settled, setSettled] = useState(text);
+  const pause = usePauseTimer(pauseMs);
+  useEffect(() => {
+    pause.restart(() => setSettled(text));
+  }, [pause, text]);
+  return settled;
+}
+
+const WEB = Platform.OS === 'web';
+
+/**
+ * Android announces each settled figure after the first through the screen reader's own queue.
+ * (A live region would have to be a view TalkBack can see: it would be read twice on a swipe.)
+ */
+function useNativeAnnouncement(text: string) {
+  const first = useRef(text);
+  useEffect(() => {
+    if (WEB || text === first.current) return;
+    first.current = '';
+    AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
+}
+
 /** The large banner with the main result of a calculator. */
 export function HeroResultBanner({
   label,
@@ -28,6 +63,8 @@ export function HeroResultBanner({
   caption,
   testID = 'hero-result-banner',
 }: HeroResultBannerProps) {
+  const announced = useSettledText(bannerAnnouncement(label, value), ANNOUNCE_PAUSE_MS);
+  useNativeAnnouncement(announced);
   return (
     <LinearGradient
       colors={AppTheme.heroGradient.colors}
@@ -52,6 +89,13 @@ export function HeroResultBanner({
           </Text>
         )}
       </View>
+      {/* Unseen: the browser's polite announcement of the settled figure. Its first text is
+          what the banner showed when it appeared, which live regions do not announce. */}
+      {WEB && (
+        <View aria-live="polite" style={styles.announcer} testID={`${testID}-announcer`}>
+          <Text>{announced}</Text>
+        </View>
+      )}
     </LinearGradient>
   );
 }
@@ -60,10 +104,16 @@ export function HeroResultBanner({
 // needs to be told (react-native-web passes the property on, React Native's types lack it).
 const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
+/** Narrowest column for the figure beside the icon. */
+const MIN_TEXT_WIDTH = 150;
+
 const styles = StyleSheet.create({
   banner: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    // Where the figure would be squeezed beside the icon, it moves under it.
+    flexWrap: 'wrap',
+    gap: 16,
     alignItems: 'center',
     borderWidth: 1.5,
     borderColor: withOpacity(AppTheme.accentGreen, 30),
@@ -78,7 +128,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppTheme.accentGreen, 30),
     padding: 12,
   },
-  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: MIN_TEXT_WIDTH, alignItems: 'flex-start' },
   label: {
     ...inter(600),
     fontSize: 12,
@@ -87,4 +137,13 @@ const styles = StyleSheet.create({
   },
   value: { ...inter(800), fontSize: 28, letterSpacing: -0.5, color: AppTheme.text, marginTop: 4 },
   caption: { ...inter(400), fontSize: 12, color: AppTheme.mutedText, marginTop: 4 },
+  announcer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
 import type { FieldCell } from '../utils/field_store';
@@ -10,6 +17,9 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { useLiveText } from './live_field';
 import { SLIDER_HEIGHT, SliderTrack, trackBoxProps } from './slider_track';
+
+/** Shortest track that can still be dragged with some precision. */
+const MIN_TRACK_WIDTH = 120;
 
 export interface LabeledSliderProps {
   /** Caption at the top left, e.g. "Principal". */
@@ -90,8 +100,30 @@ const SliderLayout = memo(function SliderLayout({
   track: ReactNode;
   testID: string;
 }) {
+  const [room, setRoom] = useState({ whole: 0, min: 0, max: 0 });
+  const measure = (part: keyof typeof room) => (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    setRoom((current) => (current[part] === width ? current : { ...current, [part]: width }));
+  };
+  // Where the end texts would leave the track too short to drag, they move under it.
+  const stacked = room.whole > 0 && room.whole - room.min - room.max - 8 < MIN_TRACK_WIDTH;
+  const minEnd = (
+    <Text style={styles.end} onLayout={measure('min')} testID={`${testID}-min`}>
+      {minText}
+    </Text>
+  );
+  const maxEnd = (
+    <Text style={styles.end} onLayout={measure('max')} testID={`${testID}-max`}>
+      {maxText}
+    </Text>
+  );
+  const trackBox = (
+    <View style={[styles.trackBox, stacked && styles.trackBoxAlone]} {...trackBoxProps}>
+      {track}
+    </View>
+  );
   return (
-    <View>
+    <View onLayout={measure('whole')} testID={`${testID}-layout`}>
       <View style={styles.header}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.pill}>
@@ -99,17 +131,21 @@ const SliderLayout = memo(function SliderLayout({
           {pill}
         </View>
       </View>
-      <View style={styles.track}>
-        <Text style={styles.end} testID={`${testID}-min`}>
-          {minText}
-        </Text>
-        <View style={styles.trackBox} {...trackBoxProps}>
-          {track}
+      {stacked ? (
+        <>
+          <View style={styles.track}>{trackBox}</View>
+          <View style={styles.ends} testID={`${testID}-ends`}>
+            {minEnd}
+            {maxEnd}
+          </View>
+        </>
+      ) : (
+        <View style={styles.track}>
+          {minEnd}
+          {trackBox}
+          {maxEnd}
         </View>
-        <Text style={styles.end} testID={`${testID}-max`}>
-          {maxText}
-        </Text>
-      </View>
+      )}
     </View>
   );
 });
@@ -167,11 +203,19 @@ export const FieldSlider = memo(function FieldSlider({
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 6,
+  },
   label: { ...inter(500), fontSize: 12, color: AppTheme.mutedText },
   pill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, overflow: 'hidden' },
   pillText: { ...inter(700), fontSize: 12, color: AppTheme.white },
   track: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   trackBox: { flex: 1, height: SLIDER_HEIGHT, marginHorizontal: 4, justifyContent: 'center' },
+  trackBoxAlone: { marginHorizontal: 0 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
   end: { ...inter(400), fontSize: 10, color: withOpacity(AppTheme.mutedText, 60) },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -8,6 +8,7 @@ import { inter } from '../theme/fonts';
 import type { FieldCell } from '../utils/field_store';
 import { useFieldValue } from '../utils/use_field_state';
 import { Icon } from './icon';
+import { FitText } from './fit_text';
 import type { IconName } from './screen_widgets';
 
 export interface ResultCardProps {
@@ -46,14 +47,9 @@ export function ResultCard({
       testID={testID}
     >
       <View style={styles.top}>
-        <Text
-          style={styles.label}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID={`${testID}-label`}
-        >
+        <FitText style={styles.label} minimumScale={0.7} testID={`${testID}-label`}>
           {label}
-        </Text>
+        </FitText>
         <View
           style={[styles.chip, { backgroundColor: withOpacity(accentColor, 12) }]}
           testID={`${testID}-chip`}
@@ -61,14 +57,14 @@ export function ResultCard({
           <Icon name={icon} size={14} color={accentColor} testID={`${testID}-icon`} />
         </View>
       </View>
-      <Text
+      {/* A value longer than the tile shrinks to fit before it is ever cut. */}
+      <FitText
         style={[styles.value, { color: valueColor }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        minimumScale={0.5}
         testID={`${testID}-value`}
       >
         {value}
-      </Text>
+      </FitText>
     </LinearGradient>
   );
 }

@@ -1,13 +1,28 @@
-import { Children, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Children, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+const GAP = 12;
+/**
+ * Narrowest tile that still shows an amount such as ₹12,30,991.88 at full size. Where two would
+ * be narrower (a phone at 200 % zoom, the largest text size) the tiles stand one under another.
+ */
+export const MIN_TILE_WIDTH = 150;
+
+/** How many tiles stand side by side in a grid `width` wide: two, or one where two would not fit. */
+export function gridColumns(width: number, fontScale: number): 1 | 2 {
+  return width > 0 && (width - GAP) / 2 < MIN_TILE_WIDTH * fontScale ? 1 : 2;
+}
 
 /** Result tiles in rows of two, 12 apart both ways, each tile 1.65 times as wide as high. */
 export function ResultGrid({ children }: { children: ReactNode }) {
+  const [width, setWidth] = useState(0);
+  const columns = gridColumns(width, useWindowDimensions().fontScale);
   const tiles = Children.toArray(children);
   const rows: ReactNode[][] = [];
-  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={onLayout} testID="result-grid">
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((tile, column) => (
@@ -22,7 +37,7 @@ export function ResultGrid({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
   cell: { flex: 1, aspectRatio: 1.65 },
 });

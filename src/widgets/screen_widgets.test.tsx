@@ -34,6 +34,23 @@ describe('InputCard', () => {
     expect(screen.getByText('Principal Amount')).toBeTruthy();
   });
 
+  it.each([
+    ['an amount field by its caption and currency', {}, 'inr', 'Principal Amount, ₹'],
+    ['an amount field after a switch to euros', {}, 'eur', 'Principal Amount, €'],
+    [
+      'a field by its caption and suffix',
+      { label: 'Tenure', icon: 'timer', suffix: 'yrs' },
+      'inr',
+      'Tenure, yrs',
+    ],
+    ['a rate field by its percent badge', { label: 'Rate', icon: 'percent' }, 'inr', 'Rate, %'],
+    ['a field without a unit by its caption', { label: 'Count', icon: 'timer' }, 'inr', 'Count'],
+  ] as const)('names %s for a screen reader', (_case, props, currency, name) => {
+    const { format } = renderCard(props as Partial<InputCardProps>);
+    act(() => format.setCurrency(currency));
+    expect(screen.getByLabelText(name)).toBe(field());
+  });
+
   it.each(['1,00,000', '12.5.3', '', 'abc', '-5'])(
     'hands back the whole text %p unparsed',
     (typed) => {

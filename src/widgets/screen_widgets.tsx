@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { fieldName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -9,6 +10,7 @@ import { inter, outfitExtraBold } from '../theme/fonts';
 import type { FieldCell, FieldState } from '../utils/field_store';
 import { useFieldSelect, usePropsCell } from '../utils/use_field_state';
 import { Icon, type IconName } from './icon';
+import { FitText } from './fit_text';
 import { useLiveTextInput } from './live_field';
 import type { LabeledSliderProps } from './labeled_slider';
 
@@ -77,6 +79,13 @@ function _getCurrencyIcon(icon: IconName, currencySymbol: string): IconName {
     default:
       return RUPEE_ICON;
   }
+}
+
+/** The unit a field's value is in: its suffix, else what its badge says (currency, percent). */
+function _unitOf(icon: IconName, suffix: string | undefined, currencySymbol: string) {
+  if (suffix !== undefined) return suffix;
+  if (icon === RUPEE_ICON) return currencySymbol;
+  return icon === 'percent' ? '%' : undefined;
 }
 
 export interface InputCardProps {
@@ -160,16 +169,19 @@ const FieldBox = memo(function FieldBox({
     [],
   );
   const floating = focused || hasText;
+  const { fontScale } = useWindowDimensions();
+  const room = { flexBasis: MIN_FIELD_WIDTH * fontScale };
+  const captionRoom = { height: CAPTION_HEIGHT * fontScale };
   return (
     <View
-      style={[cardStyles.fieldBox, focused && cardStyles.fieldBoxFocused]}
+      style={[cardStyles.fieldBox, room, focused && cardStyles.fieldBoxFocused]}
       testID={`${testID}-box`}
     >
-      <View style={cardStyles.caption} pointerEvents="none">
+      <View style={[cardStyles.caption, captionRoom]} pointerEvents="none">
         {floating && (
-          <Text style={cardStyles.floatingLabel} numberOfLines={1}>
+          <FitText style={cardStyles.floatingLabel} minimumScale={0.6}>
             {label}
-          </Text>
+          </FitText>
         )}
       </View>
       <View style={cardStyles.line}>
@@ -177,9 +189,11 @@ const FieldBox = memo(function FieldBox({
         {suffix !== undefined && <Text style={cardStyles.suffix}>{suffix}</Text>}
       </View>
       {!floating && (
-        <Text style={cardStyles.restingLabel} numberOfLines={1} pointerEvents="none">
-          {label}
-        </Text>
+        <View style={cardStyles.restingRoom} pointerEvents="none">
+          <FitText style={cardStyles.restingLabel} minimumScale={0.6}>
+            {label}
+          </FitText>
+        </View>
       )}
     </View>
   );
@@ -187,6 +201,7 @@ const FieldBox = memo(function FieldBox({
 
 interface CellTextInputProps extends FocusHandlers {
   cell: FieldCell;
+  /** The field's name for a screen reader: its caption and unit. */
   label: string;
   onChanged: (text: string) => void;
   testID: string;
@@ -195,6 +210,8 @@ interface CellTextInputProps extends FocusHandlers {
 /** The field's text box; shows the cell's text as it changes, without redrawing the box. */
 function CellTextInput({ cell, label, onChanged, onFocus, onBlur, testID }: CellTextInputProps) {
   const live = useLiveTextInput(cell);
+  // The line grows with the reader's text size, so the value is never cut at the top.
+  const line = { height: LINE_HEIGHT * useWindowDimensions().fontScale };
   return (
     <TextInput
       {...live}
@@ -205,7 +222,7 @@ function CellTextInput({ cell, label, onChanged, onFocus, onBlur, testID }: Cell
       onBlur={onBlur}
       keyboardType="decimal-pad"
       selectionColor={AppTheme.accentGreen}
-      style={cardStyles.input}
+      style={[cardStyles.input, line]}
     />
   );
 }
@@ -234,11 +251,13 @@ export const FieldInputCard = memo(function FieldInputCard({
   suffix,
   testID = 'input-card',
 }: FieldInputCardProps) {
+  const { currencySymbol } = useFormat();
+  const name = fieldName(label, _unitOf(icon, suffix, currencySymbol));
   const renderInput = useCallback(
     (focus: FocusHandlers) => (
-      <CellTextInput cell={cell} label={label} onChanged={onChanged} testID={testID} {...focus} />
+      <CellTextInput cell={cell} label={name} onChanged={onChanged} testID={testID} {...focus} />
     ),
-    [cell, label, onChanged, testID],
+    [cell, name, onChanged, testID],
   );
   const field = (
     <FieldBox
@@ -253,6 +272,11 @@ export const FieldInputCard = memo(function FieldInputCard({
 });
 
 const textField = AppTheme.darkTheme.textField;
+/**
+ * Narrowest field box beside the badge; on a narrower card (a phone at 200 % zoom, the largest
+ * text size) the field moves under the badge and takes the card's whole width.
+ */
+const MIN_FIELD_WIDTH = 120;
 const FIELD_PADDING = { horizontal: 14, vertical: 12 };
 const CAPTION_HEIGHT = 16;
 const LINE_HEIGHT = 22;
@@ -269,15 +293,15 @@ const cardStyles = StyleSheet.create({
     padding: 16,
     alignItems: 'stretch',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   badge: {
     backgroundColor: withOpacity(AppTheme.accentGreen, 10),
     borderRadius: 10,
     padding: 8,
   },
   fieldBox: {
-    flex: 1,
-    marginLeft: 12,
+    flexGrow: 1,
+    flexShrink: 1,
     backgroundColor: withOpacity(AppTheme.white, 4),
     borderWidth: 1,
     borderColor: withOpacity(AppTheme.white, 8),
@@ -300,6 +324,7 @@ const cardStyles = StyleSheet.create({
     color: withOpacity(AppTheme.white, 38),
   },
   // An empty, unfocused field shows its label where the text would be.
+  restingRoom: { ...StyleSheet.absoluteFill },
   restingLabel: {
     ...inter(500),
     position: 'absolute',

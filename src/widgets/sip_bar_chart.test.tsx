@@ -115,6 +115,28 @@ describe('SipBarChart', () => {
     expect(screen.queryByTestId('sip-bar-chart-tooltip')).toBeNull();
   });
 
+  it('lays the value-axis labels out in the whole 56-unit room at the left', () => {
+    renderChart(rows(25, (y) => y * 400_000));
+    const labels = screen.getAllByTestId('sip-bar-chart-value-label');
+    expect(labels.map((label) => label.props.children)).toContain('1,00,00,000');
+    for (const label of labels) {
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({ left: 0, width: 56 });
+      expect(StyleSheet.flatten(label.props.style).paddingRight ?? 0).toBe(0);
+    }
+  });
+
+  it('names each bar by its year and corpus, and the chart by its span and end', () => {
+    const { format } = renderChart(rows(3, (y) => y * 116_169.538));
+    expect(screen.getByRole('button', { name: 'Year 1, corpus ₹1,16,169.54' })).toBe(
+      screen.getByTestId('sip-bar-chart-bar-1'),
+    );
+    expect(screen.getByTestId('sip-bar-chart').props['aria-label']).toBe(
+      'Corpus growth over 3 years, ₹3,48,508.61 at the end of year 3',
+    );
+    act(() => format.setCurrency(CurrencyType.usd));
+    expect(screen.getByRole('button', { name: 'Year 3, corpus $348,508.61' })).toBeTruthy();
+  });
+
   it('keeps the tooltip inside the chart above a bar at the edge', () => {
     renderChart(rows(10));
     fireEvent.press(screen.getByTestId('sip-bar-chart-bar-10'));

@@ -1,5 +1,12 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import {
@@ -15,6 +22,7 @@ import {
   yearLabelWidth,
 } from '../calc/chart_geometry';
 import type { SipYearRow } from '../calc/sip';
+import { corpusChartSummary, yearBarName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
@@ -33,6 +41,8 @@ const BOTTOM_ROOM = 22;
 const PLOT_BOTTOM = CHART_HEIGHT - BOTTOM_ROOM;
 const CORNER_RADIUS = 4;
 const LEFT_LABEL_HEIGHT = 12;
+// Axis labels grow with the reader's text size up to this factor and then shrink to their room.
+const LABEL_SCALE_LIMIT = 1.5;
 const YEAR_LABEL_WIDTH = 32;
 const TOOLTIP_MARGIN = 8;
 // Two lines of 16, the padding and the edge; replaced by the measured size once it is laid out.
@@ -44,6 +54,8 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
   const [width, setWidth] = useState(0);
   const [touched, setTouched] = useState<number | null>(null);
   const [tooltipSize, setTooltipSize] = useState(TOOLTIP_ESTIMATE);
+  const labelHeight =
+    LEFT_LABEL_HEIGHT * Math.min(useWindowDimensions().fontScale, LABEL_SCALE_LIMIT);
 
   const rows = yearlyData.length;
   const corpora = yearlyData.map((row) => drawableAmount(row.corpus));
@@ -66,9 +78,17 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
   const touchedRow = touched !== null && touched < rows ? yearlyData[touched] : undefined;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const last = yearlyData[rows - 1]!;
+  const summary = corpusChartSummary(rows, last.year, formatNumber(last.corpus));
 
   return (
-    <View style={styles.chart} onLayout={onLayout} testID={testID}>
+    <View
+      style={styles.chart}
+      onLayout={onLayout}
+      testID={testID}
+      role="group"
+      aria-label={summary}
+    >
       {width > 0 && (
         <>
           <Svg width={width} height={CHART_HEIGHT} style={StyleSheet.absoluteFill}>
@@ -103,9 +123,19 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
             .map((step) => (
               <Text
                 key={`value-${step}`}
-                style={[styles.valueLabel, { top: yOf(step) - LEFT_LABEL_HEIGHT / 2 }]}
+                testID={`${testID}-value-label`}
+                style={[
+                  styles.valueLabel,
+                  {
+                    top: yOf(step) - labelHeight / 2,
+                    height: labelHeight,
+                    lineHeight: labelHeight,
+                  },
+                ]}
                 numberOfLines={1}
                 ellipsizeMode="tail"
+                adjustsFontSizeToFit
+                maxFontSizeMultiplier={LABEL_SCALE_LIMIT}
               >
                 {formatPlain(step)}
               </Text>
@@ -116,14 +146,17 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
             return (
               <Fragment key={`year-${i}`}>
                 {label !== null && (
-                  <Text style={[styles.yearLabel, { left: center - YEAR_LABEL_WIDTH / 2 }]}>
+                  <Text
+                    style={[styles.yearLabel, { left: center - YEAR_LABEL_WIDTH / 2 }]}
+                    maxFontSizeMultiplier={LABEL_SCALE_LIMIT}
+                  >
                     {label}
                   </Text>
                 )}
                 <Pressable
                   testID={`${testID}-bar-${Math.trunc(row.year)}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`Year ${Math.trunc(row.year)}`}
+                  accessibilityLabel={yearBarName(row.year, formatNumber(row.corpus))}
                   onPress={() => setTouched((current) => (current === i ? null : i))}
                   style={[styles.touchArea, { left: center - slotWidth / 2, width: slotWidth }]}
                 />
@@ -180,9 +213,7 @@ const styles = StyleSheet.create({
     ...inter(400),
     position: 'absolute',
     left: 0,
-    width: LEFT_ROOM - 6,
-    height: LEFT_LABEL_HEIGHT,
-    lineHeight: LEFT_LABEL_HEIGHT,
+    width: LEFT_ROOM,
     fontSize: 9,
     color: AppTheme.mutedText,
     textAlign: 'right',

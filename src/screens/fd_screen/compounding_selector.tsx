@@ -113,8 +113,9 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   selectorHeading: { ...inter(600), fontSize: 12, color: AppTheme.mutedText },
-  chips: { flexDirection: 'row', marginTop: 10 },
-  chipSlot: { flex: 1, marginHorizontal: 3 },
+  // On a page too narrow for the four chips in a row ("Half-Yearly" needs about 64), they wrap.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, marginTop: 10 },
+  chipSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 64, marginHorizontal: 3 },
   chip: { borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   chipPlain: {
     ...StyleSheet.absoluteFill,

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../theme/app_theme';
 import { inter } from '../../theme/fonts';
 import { FormatToggleButton } from '../../widgets/format_toggle_button';
 import { ShareButton } from '../../widgets/share_button';
@@ -23,11 +22,8 @@ export const DepositTitleBar = memo(function DepositTitleBar({
 }) {
   return (
     <TitleBar
-      title={
-        <Text style={styles.title} numberOfLines={1}>
-          FD & RD Calculator
-        </Text>
-      }
+      title="FD & RD Calculator"
+      titleStyle={styles.title}
       onBack={onBack}
       actions={
         <>
@@ -40,5 +36,5 @@ export const DepositTitleBar = memo(function DepositTitleBar({
 });
 
 const styles = StyleSheet.create({
-  title: { ...AppTheme.darkTheme.titleBar.titleStyle, ...inter(700) },
+  title: inter(700),
 });
