@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
+import { benchTabSwitch } from './bench/tab_switch.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -255,4 +256,6 @@ async function benchSliderDrag(dist) {
 
 await benchFormatter();
 await benchSip();
-await benchSliderDrag(benchBundle());
+const dist = benchBundle();
+await benchSliderDrag(dist);
+await benchTabSwitch(dist);

@@ -1,0 +1,55 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import { tabKeyAction } from '../calc/tab_keys';
+
+/** The key event of a focused tab (the web's; other platforms send none). */
+interface TabKeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
+/** What one tab of the row takes; the same object for the life of the row. */
+export interface RovingTabHandlers {
+  ref: (view: View | null) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  /** React Native's own props have no key events; the web's pressables do. */
+  onKeyDown: (event: TabKeyEvent) => void;
+}
+
+/**
+ * Keyboard use of a row of tabs: one tab stop (`stop`: the focused tab, else the selected one);
+ * the arrow keys, Home and End move the focus along the row; Space chooses the focused tab.
+ * Enter is left to the tab's pressable, which presses on it by itself.
+ */
+export function useRovingTabs(
+  count: number,
+  selected: number,
+  choose: (index: number) => void,
+): { stop: number; handlers: readonly RovingTabHandlers[] } {
+  const [focused, setFocused] = useState<number | null>(null);
+  const latestChoose = useRef(choose);
+  useLayoutEffect(() => {
+    latestChoose.current = choose;
+  });
+  const [handlers] = useState(() => {
+    const views: (View | null)[] = [];
+    return Array.from({ length: count }, (_, index): RovingTabHandlers => ({
+      ref: (view) => {
+        views[index] = view;
+      },
+      onFocus: () => setFocused(index),
+      onBlur: () => setFocused((current) => (current === index ? null : current)),
+      onKeyDown: (event) => {
+        if (event.key === 'Enter') return;
+        const action = tabKeyAction(event.key, index, count);
+        if (!action) return;
+        event.preventDefault();
+        if (action.kind === 'choose') latestChoose.current(index);
+        else views[action.index]?.focus();
+      },
+    }));
+  });
+  return { stop: focused ?? selected, handlers };
+}
