@@ -47,7 +47,7 @@ export function useRovingTabs(
         if (!action) return;
         event.preventDefault();
         if (action.kind === 'choose') latestChoose.current(index);
-        else views[action.index]?.focus();
+        else views[action.index]?.focus?.();
       },
     }));
   });
