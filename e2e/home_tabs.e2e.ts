@@ -94,3 +94,31 @@ describeInBrowser('home tabs in the browser', () => {
     expect(await scroll()).toBe(400);
   });
 });
+
+describeInBrowser('savings tabs in the browser', () => {
+  it('are chosen with the keyboard, and the other tab page takes no focus', async () => {
+    const { page } = await openApp();
+    await page.getByText('Govt Savings', { exact: true }).click();
+    await page.getByText('Public Provident Fund', { exact: false }).first().click();
+    await page.getByTestId('ppf-screen').waitFor();
+    await page.getByTestId('ppf-tab-input').focus();
+    await page.keyboard.press('ArrowRight');
+    expect((await focusedIn(page, 'ppf-tab-info')).self).toBe(true);
+    await page.keyboard.press(' ');
+    await page.locator('[data-testid="ppf-tab-info"][aria-selected="true"]').waitFor();
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.press('Tab');
+      expect((await focusedIn(page, 'ppf-input-tab')).inside).toBe(false);
+    }
+  });
+});
+
+/** Whether the focused element is the one with `testID`, or stands inside it. */
+const focusedIn = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const element = document.activeElement;
+    return {
+      self: element?.getAttribute('data-testid') === id,
+      inside: Boolean(element?.closest(`[data-testid="${id}"]`)),
+    };
+  }, testID);

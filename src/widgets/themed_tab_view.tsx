@@ -1,6 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -44,7 +45,9 @@ export function ThemedTabView({
       navigationState={{ index, routes: [...routes] }}
       onIndexChange={setIndex}
       initialLayout={{ width }}
-      renderScene={({ route }) => renderScene(route)}
+      renderScene={({ route }) => (
+        <ScenePage shown={route.key === routes[index]?.key}>{renderScene(route)}</ScenePage>
+      )}
       renderTabBar={(props) => (
         <>
           {swipe.watch(props.position)}
@@ -52,6 +55,18 @@ export function ThemedTabView({
         </>
       )}
     />
+  );
+}
+
+// The page of another tab stands beside the shown one, ready for a swipe: on the web it is inert,
+// so the keyboard never walks onto it (it is already hidden from assistive technology).
+const otherPageProps = Platform.OS === 'web' ? { inert: true } : {};
+
+function ScenePage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.scene} {...(shown ? {} : otherPageProps)}>
+      {children}
+    </View>
   );
 }
 
@@ -195,6 +210,7 @@ function Indicator({
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1 },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 10 },
   indicator: {
