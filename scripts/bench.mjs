@@ -17,7 +17,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { benchTabSwitch } from './bench/tab_switch.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -256,6 +255,5 @@ async function benchSliderDrag(dist) {
 
 await benchFormatter();
 await benchSip();
-const dist = benchBundle();
-await benchSliderDrag(dist);
-await benchTabSwitch(dist);
+await benchSliderDrag(benchBundle());
+await (await import('./bench/tab_switch.mjs')).benchTabSwitch();

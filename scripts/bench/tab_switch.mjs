@@ -4,6 +4,10 @@
 // counts too). The reference, measured in the same run and interleaved with the switches, is a
 // click on the tab that is already shown, where nothing changes. A trace of the switches says what
 // the main thread spent its time on.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium.mjs';
@@ -101,7 +105,39 @@ const quantile = (list, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
-export async function benchTabSwitch(dist) {
+/** The newest web export the bench made in the temporary folder (when BENCH_DIST is not set). */
+function latestBenchExport() {
+  const exports = readdirSync(tmpdir())
+    .filter((name) => name.startsWith('kelvora-bench-web-'))
+    .map((name) => join(tmpdir(), name))
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
+  return exports[0];
+}
+
+/** The component counts the render-count tests print (jest, native renderer). */
+function printRenderCounts() {
+  const root = new URL('../..', import.meta.url).pathname;
+  const result = spawnSync(
+    'npx',
+    [
+      'jest',
+      'src/screens/home_screen.test.tsx',
+      'src/screens/sip_screen.renders.test.tsx',
+      '-t',
+      'render counts',
+      '--maxWorkers=2',
+    ],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, PRINT_RENDER_COUNTS: '1' } },
+  );
+  const lines = `${result.stdout}${result.stderr}`
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => /components rendered per tab switch|components; after the pause/.test(line));
+  console.log('Components rendered (jest, native renderer, React Profiler):');
+  for (const line of lines) console.log(`  ${line}`);
+}
+
+export async function benchTabSwitch(dist = process.env.BENCH_DIST ?? latestBenchExport()) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('tab switch: skipped (no chromium; set CHROMIUM_PATH)');
@@ -184,6 +220,7 @@ export async function benchTabSwitch(dist) {
     await browser.close();
     server.close();
   }
+  printRenderCounts();
 }
 
 // `node scripts/bench/tab_switch.mjs <export folder>` runs this figure alone.

@@ -185,7 +185,9 @@ describe('HomeScreen render counts', () => {
       counts.push(`${from}→${to}: ${rendered.length} (bar ${sorted.bar})`);
       from = to;
     }
-    console.log(`components rendered per tab switch: ${counts.join(', ')}`);
+    // The benchmark prints these figures.
+    if (process.env.PRINT_RENDER_COUNTS)
+      console.log(`components rendered per tab switch: ${counts.join(', ')}`);
   });
 });
 

@@ -69,7 +69,9 @@ describe('SipScreen render counts', () => {
         [],
       );
       expect(paused.some((r) => r.name === 'SipResults')).toBe(true);
-      console.log(`${name}: ${moved.length} components; after the pause ${paused.length}`);
+      if (process.env.PRINT_RENDER_COUNTS) {
+        console.log(`${name}: ${moved.length} components; after the pause ${paused.length}`);
+      }
     },
   );
 });
