@@ -188,10 +188,13 @@ export async function benchTabSwitch(dist = process.env.BENCH_DIST ?? latestBenc
 
     const switches = [];
     const noOps = [];
+    const byTab = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (const index of ORDER) {
         await click(cdp, centres[index]);
-        switches.push(await take());
+        const time = await take();
+        switches.push(time);
+        (byTab[index] ??= []).push(time);
         await page.waitForTimeout(SETTLE_MS);
         await click(cdp, centres[index]);
         noOps.push(await take());
@@ -208,6 +211,12 @@ export async function benchTabSwitch(dist = process.env.BENCH_DIST ?? latestBenc
     console.log(
       `  a click on the tab already shown: ${figures(noOps)}; ` +
         `switch median ${ratio.toFixed(1)}× (goal: ≤ 2×, p95 ≤ 50 ms)`,
+    );
+    const labels = ['Hub', 'EMI', 'SIP', 'GST', 'Calc'];
+    console.log(
+      `  median by the tab switched to: ${byTab
+        .map((list, index) => `${labels[index]} ${quantile(list, 0.5).toFixed(1)} ms`)
+        .join(', ')}`,
     );
     const work = breakdown(trace);
     const per = (ms) => `${(ms / ORDER.length).toFixed(1)} ms`;

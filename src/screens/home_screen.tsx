@@ -162,9 +162,10 @@ const firstFrameWork = <FirstFrameWork />;
 
 // A hidden page stays laid out where it is, only not drawn: showing or hiding it changes no size
 // inside it, so none of its parts measures itself again or redraws. It is out of the way of
-// touches, assistive technology and, on the web, the keyboard (inert: no tab stops, no focus).
-const hiddenPageProps =
-  Platform.OS === 'web' ? { inert: true, 'aria-hidden': true } : { 'aria-hidden': true };
+// touches and assistive technology; on the web, content-hidden, it has no tab stops and takes no
+// focus either (not `inert` as well: setting that on a page's subtree cost a switch 8 ms at 4×
+// throttling).
+const hiddenPageProps = { 'aria-hidden': true } as const;
 
 /** One kept-alive page; redrawn only when it is shown or hidden, its content not at all. */
 const PageSlot = memo(function PageSlot({
@@ -197,7 +198,7 @@ const ModernNavBar = memo(function ModernNavBar({
   onTap: (index: number) => void;
 }) {
   const insets = useSafeAreaInsets();
-  const { stop, handlers } = useRovingTabs(tabs.length, selectedIndex, onTap);
+  const handlers = useRovingTabs(tabs.length, onTap);
   return (
     <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} role="tablist">
       {tabs.map((tab, index) => (
@@ -207,7 +208,6 @@ const ModernNavBar = memo(function ModernNavBar({
           label={tab.label}
           index={index}
           selected={index === selectedIndex}
-          tabStop={index === stop}
           onTap={onTap}
           keys={handlers[index]!}
         />
@@ -216,13 +216,12 @@ const ModernNavBar = memo(function ModernNavBar({
   );
 });
 
-/** One entry of the bar; redrawn only when it is selected or left, or takes the tab stop. */
+/** One entry of the bar; redrawn only when it is selected or left. */
 const NavTab = memo(function NavTab({
   icon,
   label,
   index,
   selected,
-  tabStop,
   onTap,
   keys,
 }: {
@@ -230,7 +229,6 @@ const NavTab = memo(function NavTab({
   label: string;
   index: number;
   selected: boolean;
-  tabStop: boolean;
   onTap: (index: number) => void;
   keys: RovingTabHandlers;
 }) {
@@ -247,7 +245,7 @@ const NavTab = memo(function NavTab({
       accessibilityState={{ selected }}
       accessibilityLabel={label}
       testID={`nav-tab-${index}`}
-      tabIndex={tabStop ? 0 : -1}
+      tabIndex={selected ? 0 : -1}
       {...keyProps}
     >
       <MaterialIcons name={icon} size={24} color={color} />

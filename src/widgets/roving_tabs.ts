@@ -12,23 +12,20 @@ interface TabKeyEvent {
 /** What one tab of the row takes; the same object for the life of the row. */
 export interface RovingTabHandlers {
   ref: (view: View | null) => void;
-  onFocus: () => void;
-  onBlur: () => void;
   /** React Native's own props have no key events; the web's pressables do. */
   onKeyDown: (event: TabKeyEvent) => void;
 }
 
 /**
- * Keyboard use of a row of tabs: one tab stop (`stop`: the focused tab, else the selected one);
- * the arrow keys, Home and End move the focus along the row; Space chooses the focused tab.
- * Enter is left to the tab's pressable, which presses on it by itself.
+ * Keyboard use of a row of tabs: the selected tab is the row's one tab stop, so the keyboard
+ * comes into the row on it; the arrow keys, Home and End move the focus along the row; Space
+ * chooses the focused tab. Enter is left to the tab's pressable, which presses on it by itself.
+ * Nothing here is state: moving the focus redraws nothing.
  */
 export function useRovingTabs(
   count: number,
-  selected: number,
   choose: (index: number) => void,
-): { stop: number; handlers: readonly RovingTabHandlers[] } {
-  const [focused, setFocused] = useState<number | null>(null);
+): readonly RovingTabHandlers[] {
   const latestChoose = useRef(choose);
   useLayoutEffect(() => {
     latestChoose.current = choose;
@@ -39,8 +36,6 @@ export function useRovingTabs(
       ref: (view) => {
         views[index] = view;
       },
-      onFocus: () => setFocused(index),
-      onBlur: () => setFocused((current) => (current === index ? null : current)),
       onKeyDown: (event) => {
         if (event.key === 'Enter') return;
         const action = tabKeyAction(event.key, index, count);
@@ -51,5 +46,5 @@ export function useRovingTabs(
       },
     }));
   });
-  return { stop: focused ?? selected, handlers };
+  return handlers;
 }

@@ -44,16 +44,16 @@ describe('ThemedTabView', () => {
     expect(indicator()).toEqual({ left: 83, width: 40 });
   });
 
-  it('has one tab stop, and Space chooses the focused tab', () => {
+  it('has one tab stop, the selected tab, and Space chooses the focused tab', () => {
     renderTabs();
-    const [input, info] = [screen.getByTestId('tab-input'), screen.getByTestId('tab-info')];
-    expect([input.props.tabIndex, info.props.tabIndex]).toEqual([0, -1]);
-    fireEvent(info, 'focus');
-    expect([input.props.tabIndex, info.props.tabIndex]).toEqual([-1, 0]);
+    const tabIndexes = () =>
+      ['tab-input', 'tab-info'].map((id) => screen.getByTestId(id).props.tabIndex as number);
+    expect(tabIndexes()).toEqual([0, -1]);
     const preventDefault = jest.fn();
-    fireEvent(info, 'keyDown', { key: ' ', preventDefault });
+    fireEvent(screen.getByTestId('tab-info'), 'keyDown', { key: ' ', preventDefault });
     expect(preventDefault).toHaveBeenCalled();
     expect(screen.getByTestId('tab-info')).toBeSelected();
+    expect(tabIndexes()).toEqual([-1, 0]);
     expect(screen.getByTestId('tab-bar')).toHaveProp('role', 'tablist');
   });
 });

@@ -81,7 +81,7 @@ function ThemedTabBar({
   const [barWidth, setBarWidth] = useState(layout.width);
   const [labelWidths, setLabelWidths] = useState<Readonly<Record<string, number>>>({});
   const choose = useCallback((to: number) => jumpTo(routes[to]!.key), [jumpTo, routes]);
-  const { stop, handlers } = useRovingTabs(routes.length, index, choose);
+  const handlers = useRovingTabs(routes.length, choose);
   const onLabelWidth = useCallback((key: string, labelWidth: number) => {
     setLabelWidths((widths) =>
       widths[key] === labelWidth ? widths : { ...widths, [key]: labelWidth },
@@ -101,7 +101,6 @@ function ThemedTabBar({
           route={route}
           index={tab}
           selected={tab === index}
-          tabStop={tab === stop}
           onChoose={choose}
           onLabelWidth={onLabelWidth}
           keys={handlers[tab]!}
@@ -118,7 +117,6 @@ const ThemedTab = memo(function ThemedTab({
   route,
   index,
   selected,
-  tabStop,
   onChoose,
   onLabelWidth,
   keys,
@@ -126,7 +124,6 @@ const ThemedTab = memo(function ThemedTab({
   route: Route;
   index: number;
   selected: boolean;
-  tabStop: boolean;
   onChoose: (index: number) => void;
   onLabelWidth: (key: string, width: number) => void;
   keys: RovingTabHandlers;
@@ -141,7 +138,7 @@ const ThemedTab = memo(function ThemedTab({
       accessibilityState={{ selected }}
       accessibilityLabel={title}
       testID={route.testID}
-      tabIndex={tabStop ? 0 : -1}
+      tabIndex={selected ? 0 : -1}
       onPress={() => onChoose(index)}
       android_ripple={{ color: withOpacity(AppTheme.accentGreen, 12) }}
       style={styles.tab}
