@@ -35,8 +35,9 @@ describeInBrowser('start-up in the browser', () => {
     await hub.getByTestId('format-toggle').click();
     await page.getByText('$ USD', { exact: true }).click();
     expect(await hub.getByTestId('format-toggle').innerText()).toContain('$ USD');
-    // every tab's title bar shows the new choice
-    expect(await page.getByTestId('format-toggle').allInnerTexts()).toEqual(
+    // every tab's title bar shows the new choice (the hidden tabs' too: read their text, since a
+    // page the browser does not draw has no rendered text)
+    expect(await page.getByTestId('format-toggle').allTextContents()).toEqual(
       Array(5).fill(expect.stringContaining('$ USD')),
     );
   });

@@ -258,3 +258,4 @@ await benchFormatter();
 await benchSip();
 await benchSliderDrag(benchBundle());
 await benchStartup();
+await (await import('./bench/tab_switch.mjs')).benchTabSwitch();

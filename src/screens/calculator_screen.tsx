@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -25,6 +25,7 @@ import {
   type CalcKey,
 } from '../calc/basic_calculator';
 import { calcKeyForHardwareKey, type HardwareKey } from '../calc/basic_calculator_keys';
+import type { CurrencyType } from '../calc/currency';
 import { useFormat } from '../providers/format_provider';
 import { useHardwareKeys } from '../services/keyboard/hardware_keys';
 import { AppTheme, boxShadow } from '../theme/app_theme';
@@ -77,7 +78,7 @@ function resultLine(display: string, formatPlain: (value: number) => string): st
  * left alone while the screen is not drawn).
  */
 export function CalculatorScreen({ isActive = true }: { isActive?: boolean }) {
-  const { formatPlain } = useFormat();
+  const { formatPlain, currency } = useFormat();
   // The ref is the truth between key presses, so two keys within one frame both count.
   const stateRef = useRef<BasicCalculatorState>(initialBasicCalculatorState);
   const [state, setState] = useState(initialBasicCalculatorState);
@@ -108,6 +109,31 @@ export function CalculatorScreen({ isActive = true }: { isActive?: boolean }) {
     });
   });
 
+  return (
+    <CalculatorPage
+      state={state}
+      currency={currency}
+      formatPlain={formatPlain}
+      onKey={_onButtonPressed}
+      page={page}
+    />
+  );
+}
+
+/** What the calculator draws; memoised, so showing or hiding its tab redraws none of it. */
+const CalculatorPage = memo(function CalculatorPage({
+  state,
+  formatPlain,
+  onKey,
+  page,
+}: {
+  state: BasicCalculatorState;
+  /** The writer below groups as this currency does; a new one redraws the result line. */
+  currency: CurrencyType;
+  formatPlain: (value: number) => string;
+  onKey: (label: CalcKey) => void;
+  page: RefObject<View | null>;
+}) {
   const isError = state._display === 'Error';
   const panelRoom = { minHeight: PANEL_MIN_HEIGHT * useWindowDimensions().fontScale };
 
@@ -145,7 +171,7 @@ export function CalculatorScreen({ isActive = true }: { isActive?: boolean }) {
           {calcKeyRows.map((row) => (
             <View key={row.join('')} style={styles.row}>
               {row.map((label) => (
-                <_CalcButton key={label} label={label} onTap={() => _onButtonPressed(label)} />
+                <_CalcButton key={label} label={label} onTap={() => onKey(label)} />
               ))}
             </View>
           ))}
@@ -153,7 +179,7 @@ export function CalculatorScreen({ isActive = true }: { isActive?: boolean }) {
       </View>
     </View>
   );
-}
+});
 
 /** One line that scrolls sideways when too wide and always shows its end. */
 function EndScrolledLine({

@@ -1,8 +1,17 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, ScrollView, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeAnalyticsClient } from '../../test/fakes/fake_analytics_client';
 import { renderScreen } from '../../test/navigation';
+import { renderWithProviders } from '../../test/render';
+import { renderRecorder, within, type Fiber, type Rendered } from '../../test/render_counts';
 import { AdManager } from '../services/ad_manager';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { HomeScreen } from './home_screen';
@@ -85,6 +94,103 @@ describe('HomeScreen tabs', () => {
   });
 });
 
+describe('HomeScreen start-up reports', () => {
+  it("sends the hub's report first, then the four tabs' own, in tab order", async () => {
+    await renderHome();
+    expect(analytics.eventsNamed('screen_view').map((e) => e.params)).toEqual([
+      { screen_class: 'HomeScreen_Hub', screen_name: 'Hub' },
+      { screen_class: 'EmiScreen', screen_name: 'EMI_Calculator' },
+      { screen_class: 'SipScreen', screen_name: 'SIP_Calculator' },
+      { screen_class: 'GstScreen', screen_name: 'GST_Calculator' },
+      { screen_class: 'CalculatorScreen', screen_name: 'Calculator' },
+    ]);
+  });
+});
+
+describe('HomeScreen hidden pages', () => {
+  it('keep what was typed and their scroll view while another tab is shown', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('nav-tab-2'));
+    fireEvent.changeText(screen.getByTestId('sip-amount', hidden), '7500');
+    const scroller = screen.getByTestId('sip-screen', hidden).findByType(ScrollView);
+    for (const index of [3, 4, 0, 1, 2]) fireEvent.press(screen.getByTestId(`nav-tab-${index}`));
+    await act(async () => {});
+    expect(screen.getByTestId('sip-amount', hidden)).toHaveDisplayValue('7500');
+    // The same scroll view, never built again: it keeps its offset.
+    expect(screen.getByTestId('sip-screen', hidden).findByType(ScrollView)).toBe(scroller);
+  });
+
+  it('are hidden from assistive technology and touches; the shown page is not', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('nav-tab-3'));
+    await act(async () => {});
+    for (const index of [0, 1, 2, 4]) {
+      const page = screen.getByTestId(`home-page-${index}`, hidden);
+      expect(page).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+      expect(page).toHaveProp('aria-hidden', true);
+      expect(page).toHaveProp('pointerEvents', 'none');
+    }
+    const shown = screen.getByTestId('home-page-3');
+    expect(shown).toHaveProp('pointerEvents', 'auto');
+    expect(shown).not.toHaveProp('aria-hidden', true);
+  });
+});
+
+describe('HomeScreen render counts', () => {
+  /** The components each switch renders, sorted into the bar, the page slots and page content. */
+  function sort(rendered: Rendered[]) {
+    const slots = rendered.filter((r) => r.name === 'PageSlot');
+    // Inside a slot, only its own wrapper view may draw; anything deeper is the page's content.
+    const content = rendered.filter((r) => {
+      const slot = within(r, 'PageSlot');
+      return slot && r.fiber !== slot && r.ancestors[0] !== slot;
+    });
+    const bar = rendered.filter((r) => within(r, 'ModernNavBar'));
+    const others = rendered.filter((r) => !within(r, 'PageSlot') && !within(r, 'ModernNavBar'));
+    return {
+      slots: slots.map((r) => r.fiber.memoizedProps?.index).sort(),
+      content: content.map((r) => r.name),
+      bar: bar.length,
+      others: others.map((r) => r.name),
+    };
+  }
+
+  it('a switch renders the bar and the two slots whose visibility changes, no page content', async () => {
+    const recorder = renderRecorder();
+    const Profiled = () => recorder.wrap(<HomeScreen />);
+    renderScreen(Profiled, { name: 'HomeScreen' });
+    // Let the pages' first-show work and entry animations finish.
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    recorder.attach((screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber);
+    recorder.take();
+
+    const counts: string[] = [];
+    let from = 0;
+    for (const to of [1, 2, 3, 4, 0]) {
+      fireEvent.press(screen.getByTestId(`nav-tab-${to}`));
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      const rendered = recorder.take();
+      const sorted = sort(rendered);
+      expect(sorted.slots).toEqual([from, to].sort());
+      // The calculator's own component holds the hardware-key listener, which follows whether
+      // the tab is shown; what it draws is not redrawn.
+      expect(sorted.content).toEqual(from === 4 || to === 4 ? ['CalculatorScreen'] : []);
+      // The home screen itself and its safe-area frame; nothing of the banner or the pages.
+      expect(sorted.others).toEqual(expect.not.arrayContaining(['BannerAdWidget']));
+      expect(sorted.others.length).toBeLessThanOrEqual(4);
+      counts.push(`${from}→${to}: ${rendered.length} (bar ${sorted.bar})`);
+      from = to;
+    }
+    // The benchmark prints these figures.
+    if (process.env.PRINT_RENDER_COUNTS)
+      console.log(`components rendered per tab switch: ${counts.join(', ')}`);
+  });
+});
+
 describe('HomeScreen back button', () => {
   function backPresser() {
     const handlers: (() => boolean | null | undefined)[] = [];
@@ -125,6 +231,38 @@ describe('HomeScreen back button', () => {
     back.press();
     expect(back.exitApp).toHaveBeenCalledTimes(exits);
     if (exits === 0) expect(screen.getByText('Press back again to exit')).toBeTruthy();
+    back.restore();
+  });
+
+  it('hides the snack bar two seconds after it appeared, also when a page was opened meanwhile', async () => {
+    const back = backPresser();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HomeScreen" component={HomeScreen} />
+            <Stack.Screen name="Other" component={() => <Text>Other page</Text>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    back.press();
+    expect(screen.getByText('Press back again to exit')).toBeTruthy();
+    act(() => navigation.navigate('Other'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => navigation.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Press back again to exit', hidden)).toBeNull();
     back.restore();
   });
 

@@ -8,6 +8,12 @@ import { useFieldListener } from '../utils/use_field_state';
 // text node of a label such as the value pill, the value of a text box. Nothing is redrawn, so a move costs only those
 // writes. What React drew stays right: whenever it draws these parts again it draws them from
 // the field's current state, which is what was last written.
+//
+// Measured against drawing the same parts through React (each reading the field with
+// useSyncExternalStore, as the phone does), a drag of the SIP rate slider at 4× CPU throttling:
+// script per move median 3.0 ms, p95 6.6 ms here against 5.5 and 22.7 ms through React; a move
+// on screen after a median 50 ms, p95 96 ms against 54 and 109 ms (same run; the next frame over
+// a blank strip: 15 and 23 ms). The rest of a move's cost is the browser's layout and paint.
 
 /** The text of `<Text>` that shows `write(value)`; later changes go into its text node. */
 export function useLiveText(

@@ -16,6 +16,7 @@ import type { SliderTrackProps } from './slider_track';
 // The web slider: a track that follows a mouse, a finger or the keyboard. The thumb and the filled
 // part of the track are moved with transforms, which the browser applies without laying out or
 // restyling the page, and a move writes the new value straight into them: nothing is redrawn.
+// (Drawing them through React instead measured slower; the figures are in live_field.web.ts.)
 // The thumb's centre travels from half a thumb after the left end to half a thumb before the right.
 
 const slider = AppTheme.darkTheme.slider;
