@@ -22,6 +22,7 @@ import { Icon } from '../widgets/icon';
 import { CompactNativeAd } from '../widgets/native_ad_widget';
 import { KelvoraLogo, type IconName } from '../widgets/screen_widgets';
 import { TitleBar } from '../widgets/title_bar';
+import { webNamesFromContent } from '../widgets/accessible_names';
 
 interface HubCardEntry {
   title: string;
@@ -145,7 +146,7 @@ function _HubCard({
         onPress={onTap}
         android_ripple={{ color: withOpacity(AppTheme.white, 10), foreground: true }}
         accessibilityRole="button"
-        accessibilityLabel={cardName(title, subtitle)}
+        accessibilityLabel={webNamesFromContent ? undefined : cardName(title, subtitle)}
         testID={testID}
         style={styles.card}
       >

@@ -24,6 +24,7 @@ import { Icon } from './icon';
 import { CompactNativeAd } from './native_ad_widget';
 import type { IconName } from './screen_widgets';
 import { TitleBar } from './title_bar';
+import { webNamesFromContent } from './accessible_names';
 
 function _open(target: SchemeTarget) {
   AdManager.instance.showInterstitialAd();
@@ -100,7 +101,7 @@ function _SchemeCard({
         onPress={onTap}
         android_ripple={{ color: withOpacity(AppTheme.white, 10), foreground: true }}
         accessibilityRole="button"
-        accessibilityLabel={cardName(card.title, card.subtitle)}
+        accessibilityLabel={webNamesFromContent ? undefined : cardName(card.title, card.subtitle)}
         testID={testID}
         style={styles.card}
       >

@@ -23,6 +23,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/color';
 import { useAmountSliderText, useInitialCalculationReport } from '../../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../../utils/use_after_first_frame';
+import { webNamesFromContent } from '../../widgets/accessible_names';
 import { useSwipeSettledIndex } from '../../widgets/swipe_settle';
 import { CiTab } from './ci_tab';
 import { depositShareText, shareNames, type DepositTabKey } from './deposit_share';
@@ -36,11 +37,13 @@ import { SiTab } from './si_tab';
 
 type TabKey = DepositTabKey;
 
+// An empty name leaves the tab named by its label on the web.
+const nameFromContent = webNamesFromContent ? { accessibilityLabel: '' } : {};
 const routes: (Route & { key: TabKey })[] = [
-  { key: 'fd', title: 'Fixed Deposit', testID: 'fd-tab-fd' },
-  { key: 'rd', title: 'Recurring Deposit', testID: 'fd-tab-rd' },
-  { key: 'si', title: 'Simple Interest', testID: 'fd-tab-si' },
-  { key: 'ci', title: 'Compound Interest', testID: 'fd-tab-ci' },
+  { key: 'fd', title: 'Fixed Deposit', testID: 'fd-tab-fd', ...nameFromContent },
+  { key: 'rd', title: 'Recurring Deposit', testID: 'fd-tab-rd', ...nameFromContent },
+  { key: 'si', title: 'Simple Interest', testID: 'fd-tab-si', ...nameFromContent },
+  { key: 'ci', title: 'Compound Interest', testID: 'fd-tab-ci', ...nameFromContent },
 ];
 
 const tabBarTheme = AppTheme.darkTheme.tabBar;

@@ -97,7 +97,7 @@ describe('useHardwareKeys on the web', () => {
     expect(hidden.defaultPrevented).toBe(false);
   });
 
-  it('leaves Enter and Space to a focused control outside the screen, but not to its keypad', () => {
+  it('leaves Enter and Space to a control reached by keyboard outside the screen, not to its keypad', () => {
     const screenElement = document.createElement('div');
     const keypadKey = document.createElement('div');
     const bottomTab = document.createElement('div');
@@ -105,18 +105,24 @@ describe('useHardwareKeys on the web', () => {
     document.body.append(screenElement, bottomTab);
     screenElement.getClientRects = () =>
       [screenElement.getBoundingClientRect()] as unknown as DOMRectList;
+    // jsdom keeps no focus-visible state: the tab was reached with Tab, the keypad key clicked.
+    bottomTab.matches = (selector: string) => selector === ':focus-visible';
     const { seen } = listen(true, () => true, { current: screenElement });
     const onTab = [
       keyDown({ key: 'Enter', code: 'Enter' }, bottomTab),
       keyDown({ key: ' ', code: 'Space' }, bottomTab),
     ];
     keyDown({ key: '4', code: 'Digit4' }, bottomTab);
+    const clickedTab = document.createElement('div');
+    document.body.appendChild(clickedTab);
+    const afterClick = keyDown({ key: 'Enter', code: 'Enter' }, clickedTab);
+    clickedTab.remove();
     const onKeypad = keyDown({ key: 'Enter', code: 'Enter' }, keypadKey);
     keyDown({ key: 'Enter', code: 'NumpadEnter' });
     screenElement.remove();
     bottomTab.remove();
     expect(onTab.map((event) => event.defaultPrevented)).toEqual([false, false]);
-    expect(onKeypad.defaultPrevented).toBe(true);
-    expect(seen.map((k) => k.key)).toEqual(['4', 'Enter', 'Enter']);
+    expect([onKeypad.defaultPrevented, afterClick.defaultPrevented]).toEqual([true, true]);
+    expect(seen.map((k) => k.key)).toEqual(['4', 'Enter', 'Enter', 'Enter']);
   });
 });

@@ -8,14 +8,15 @@ function isTextEntry(target: EventTarget | null): boolean {
 }
 
 /**
- * Enter and Space on a focused control outside the calculator's own page (a bottom tab, the
- * currency menu) press that control; on a keypad key or with nothing focused, Enter is "=".
+ * Enter and Space on a control outside the calculator's own page that was reached with the
+ * keyboard (a bottom tab, the currency menu) press that control. After a click, or on a keypad
+ * key, Enter is "=": a person who clicked the Calc tab and types 9×8 Enter wants the result.
  */
 function isOtherControlActivation(event: KeyboardEvent, page: HTMLElement | undefined): boolean {
   if (event.key !== 'Enter' && event.key !== ' ') return false;
   const target = event.target;
   if (!(target instanceof HTMLElement) || target === document.body) return false;
-  return page !== undefined && !page.contains(target);
+  return page !== undefined && !page.contains(target) && target.matches(':focus-visible');
 }
 
 /**
