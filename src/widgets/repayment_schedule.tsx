@@ -1,5 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
 
 import {
   monthYearText,
@@ -17,6 +24,12 @@ import { MonthStepper } from './month_stepper';
 import { ChartSection } from './screen_widgets';
 import { Icon } from './icon';
 
+/**
+ * Below this page width (at the reader's text size) four columns leave each amount about 20 px:
+ * a row then puts its three amounts on lines of their own, each with its caption.
+ */
+const MIN_COLUMNS_WIDTH = 340;
+
 export interface RepaymentScheduleProps {
   schedule: LoanSchedule;
   firstEmi: YearMonth;
@@ -32,6 +45,8 @@ export const RepaymentSchedule = memo(function RepaymentSchedule({
   firstEmi,
   onFirstEmiStep,
 }: RepaymentScheduleProps) {
+  const { width, fontScale } = useWindowDimensions();
+  const stacked = width < MIN_COLUMNS_WIDTH * fontScale;
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const toggle = useCallback(
     (year: number) =>
@@ -57,14 +72,24 @@ export const RepaymentSchedule = memo(function RepaymentSchedule({
           <Text style={styles.summary} testID="emi-schedule-summary">
             {scheduleSummaryText(schedule)}
           </Text>
-          <View style={[styles.row, styles.header]}>
-            <Text style={[styles.headerText, styles.yearCell]}>Year</Text>
-            <Text style={[styles.headerText, styles.amountCell]}>Principal</Text>
-            <Text style={[styles.headerText, styles.amountCell]}>Interest</Text>
-            <Text style={[styles.headerText, styles.amountCell]}>Balance</Text>
-          </View>
+          {!stacked && (
+            <View style={[styles.row, styles.header]}>
+              <Text style={[styles.headerText, styles.yearCell]}>Year</Text>
+              {columns.map((caption) => (
+                <Text key={caption} style={[styles.headerText, styles.amountCell]}>
+                  {caption}
+                </Text>
+              ))}
+            </View>
+          )}
           {schedule.years.map((year) => (
-            <YearRow key={year.year} year={year} open={open.has(year.year)} onToggle={toggle} />
+            <YearRow
+              key={year.year}
+              year={year}
+              open={open.has(year.year)}
+              onToggle={toggle}
+              stacked={stacked}
+            />
           ))}
         </View>
       }
@@ -72,14 +97,53 @@ export const RepaymentSchedule = memo(function RepaymentSchedule({
   );
 });
 
+const columns = ['Principal', 'Interest', 'Balance'] as const;
+
+/** Three amounts side by side under the column headings, or one under another, each captioned. */
+function Amounts({
+  values,
+  stacked,
+  textStyle,
+  interestStyle,
+}: {
+  values: readonly [principal: string, interest: string, balance: string];
+  stacked: boolean;
+  textStyle: TextStyle;
+  interestStyle?: TextStyle;
+}) {
+  if (!stacked) {
+    return values.map((value, i) => (
+      <Text
+        key={columns[i]}
+        style={[textStyle, styles.amountCell, i === 1 && interestStyle]}
+        numberOfLines={1}
+      >
+        {value}
+      </Text>
+    ));
+  }
+  return (
+    <View style={styles.stackedAmounts}>
+      {values.map((value, i) => (
+        <View key={columns[i]} style={styles.stackedLine}>
+          <Text style={styles.headerText}>{columns[i]}</Text>
+          <Text style={[textStyle, styles.stackedValue, i === 1 && interestStyle]}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const YearRow = memo(function YearRow({
   year,
   open,
   onToggle,
+  stacked,
 }: {
   year: ScheduleYear;
   open: boolean;
   onToggle: (year: number) => void;
+  stacked: boolean;
 }) {
   const { formatNumber } = useFormat();
   const testID = `emi-schedule-year-${year.year}`;
@@ -90,7 +154,12 @@ const YearRow = memo(function YearRow({
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         accessibilityLabel={`Year ${year.year}`}
-        style={({ pressed }) => [styles.row, styles.yearRow, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.row,
+          stacked && styles.stackedRow,
+          styles.yearRow,
+          pressed && styles.pressed,
+        ]}
         testID={testID}
       >
         <View style={[styles.yearCell, styles.yearLabel]}>
@@ -101,20 +170,21 @@ const YearRow = memo(function YearRow({
           />
           <Text style={styles.yearText}>{year.year}</Text>
         </View>
-        <Text style={[styles.amount, styles.amountCell]} numberOfLines={1}>
-          {formatNumber(year.principal)}
-        </Text>
-        <Text style={[styles.amount, styles.amountCell, styles.interest]} numberOfLines={1}>
-          {formatNumber(year.interest)}
-        </Text>
-        <Text style={[styles.amount, styles.amountCell]} numberOfLines={1}>
-          {formatNumber(year.balance)}
-        </Text>
+        <Amounts
+          values={[
+            formatNumber(year.principal),
+            formatNumber(year.interest),
+            formatNumber(year.balance),
+          ]}
+          stacked={stacked}
+          textStyle={styles.amount}
+          interestStyle={styles.interest}
+        />
       </Pressable>
       {open && (
         <View style={styles.months} testID={`${testID}-months`}>
           {year.months.map((month) => (
-            <MonthRow key={month.index} month={month} write={formatNumber} />
+            <MonthRow key={month.index} month={month} write={formatNumber} stacked={stacked} />
           ))}
         </View>
       )}
@@ -122,22 +192,26 @@ const YearRow = memo(function YearRow({
   );
 });
 
-function MonthRow({ month, write }: { month: ScheduleMonth; write: (value: number) => string }) {
+function MonthRow({
+  month,
+  write,
+  stacked,
+}: {
+  month: ScheduleMonth;
+  write: (value: number) => string;
+  stacked: boolean;
+}) {
   return (
     <View testID={`emi-schedule-month-${month.index}`}>
-      <View style={styles.row}>
+      <View style={[styles.row, stacked && styles.stackedRow]}>
         <Text style={[styles.monthText, styles.yearCell]} numberOfLines={1}>
           {monthYearText(month.date)}
         </Text>
-        <Text style={[styles.monthAmount, styles.amountCell]} numberOfLines={1}>
-          {write(month.principal)}
-        </Text>
-        <Text style={[styles.monthAmount, styles.amountCell]} numberOfLines={1}>
-          {write(month.interest)}
-        </Text>
-        <Text style={[styles.monthAmount, styles.amountCell]} numberOfLines={1}>
-          {write(month.balance)}
-        </Text>
+        <Amounts
+          values={[write(month.principal), write(month.interest), write(month.balance)]}
+          stacked={stacked}
+          textStyle={styles.monthAmount}
+        />
       </View>
       {month.prepayment > 0 && (
         <Text style={styles.prepayment} testID={`emi-schedule-prepayment-${month.index}`}>
@@ -158,6 +232,10 @@ const styles = StyleSheet.create({
   },
   headerText: { ...inter(600), fontSize: 11, color: AppTheme.mutedText, letterSpacing: 0.3 },
   yearCell: { width: 58 },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
+  stackedAmounts: { gap: 2, paddingLeft: 4 },
+  stackedLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  stackedValue: { flexShrink: 1, textAlign: 'right' },
   amountCell: { flex: 1, minWidth: 0, textAlign: 'right' },
   year: { borderBottomWidth: 1, borderBottomColor: withOpacity(AppTheme.white, 6) },
   yearRow: { paddingVertical: 10 },
