@@ -106,7 +106,9 @@ describe('useHardwareKeys on the web', () => {
     screenElement.getClientRects = () =>
       [screenElement.getBoundingClientRect()] as unknown as DOMRectList;
     // jsdom keeps no focus-visible state: the tab was reached with Tab, the keypad key clicked.
-    bottomTab.matches = (selector: string): boolean => selector === ':focus-visible';
+    jest
+      .spyOn(bottomTab, 'matches')
+      .mockImplementation((selector) => selector === ':focus-visible');
     const { seen } = listen(true, () => true, { current: screenElement });
     const onTab = [
       keyDown({ key: 'Enter', code: 'Enter' }, bottomTab),
