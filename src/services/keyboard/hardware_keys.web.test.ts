@@ -97,34 +97,38 @@ describe('useHardwareKeys on the web', () => {
     expect(hidden.defaultPrevented).toBe(false);
   });
 
-  it('leaves Enter and Space to a control reached by keyboard outside the screen, not to its keypad', () => {
+  it('leaves Enter and Space to a control outside the screen that the keyboard moved to', () => {
     const screenElement = document.createElement('div');
     const keypadKey = document.createElement('div');
-    const bottomTab = document.createElement('div');
+    const calcTab = document.createElement('div');
+    const hubTab = document.createElement('div');
+    for (const element of [keypadKey, calcTab, hubTab]) element.tabIndex = 0;
     screenElement.appendChild(keypadKey);
-    document.body.append(screenElement, bottomTab);
+    document.body.append(screenElement, calcTab, hubTab);
     screenElement.getClientRects = () =>
       [screenElement.getBoundingClientRect()] as unknown as DOMRectList;
-    // jsdom keeps no focus-visible state: the tab was reached with Tab, the keypad key clicked.
-    jest
-      .spyOn(bottomTab, 'matches')
-      .mockImplementation((selector) => selector === ':focus-visible');
+    // The Calc tab had the focus before the screen was shown.
+    calcTab.focus();
     const { seen } = listen(true, () => true, { current: screenElement });
-    const onTab = [
-      keyDown({ key: 'Enter', code: 'Enter' }, bottomTab),
-      keyDown({ key: ' ', code: 'Space' }, bottomTab),
+    const onCalcTab = keyDown({ key: 'Enter', code: 'Enter' }, calcTab);
+    // An arrow key moves the focus along the bar to the Hub tab.
+    keyDown({ key: 'ArrowLeft', code: 'ArrowLeft' }, calcTab);
+    hubTab.focus();
+    const onHubTab = [
+      keyDown({ key: 'Enter', code: 'Enter' }, hubTab),
+      keyDown({ key: ' ', code: 'Space' }, hubTab),
     ];
-    keyDown({ key: '4', code: 'Digit4' }, bottomTab);
-    const clickedTab = document.createElement('div');
-    document.body.appendChild(clickedTab);
-    const afterClick = keyDown({ key: 'Enter', code: 'Enter' }, clickedTab);
-    clickedTab.remove();
+    keyDown({ key: '4', code: 'Digit4' }, hubTab);
+    // A click on a keypad key: Enter is "=" again.
+    keypadKey.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    keypadKey.focus();
     const onKeypad = keyDown({ key: 'Enter', code: 'Enter' }, keypadKey);
-    keyDown({ key: 'Enter', code: 'NumpadEnter' });
     screenElement.remove();
-    bottomTab.remove();
-    expect(onTab.map((event) => event.defaultPrevented)).toEqual([false, false]);
-    expect([onKeypad.defaultPrevented, afterClick.defaultPrevented]).toEqual([true, true]);
-    expect(seen.map((k) => k.key)).toEqual(['4', 'Enter', 'Enter', 'Enter']);
+    calcTab.remove();
+    hubTab.remove();
+    expect(onCalcTab.defaultPrevented).toBe(true);
+    expect(onHubTab.map((event) => event.defaultPrevented)).toEqual([false, false]);
+    expect(onKeypad.defaultPrevented).toBe(true);
+    expect(seen.map((k) => k.key)).toEqual(['Enter', 'ArrowLeft', '4', 'Enter']);
   });
 });

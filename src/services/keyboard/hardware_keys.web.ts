@@ -8,18 +8,6 @@ function isTextEntry(target: EventTarget | null): boolean {
 }
 
 /**
- * Enter and Space on a control outside the calculator's own page that was reached with the
- * keyboard (a bottom tab, the currency menu) press that control. After a click, or on a keypad
- * key, Enter is "=": a person who clicked the Calc tab and types 9×8 Enter wants the result.
- */
-function isOtherControlActivation(event: KeyboardEvent, page: HTMLElement | undefined): boolean {
-  if (event.key !== 'Enter' && event.key !== ' ') return false;
-  const target = event.target;
-  if (!(target instanceof HTMLElement) || target === document.body) return false;
-  return page !== undefined && !page.contains(target) && target.matches(':focus-visible');
-}
-
-/**
  * Hands every key-down on the document to `onKey` while `active`; repeats are dropped. A key
  * that `onKey` takes is kept from the page: it is caught before it reaches the focused element,
  * so Enter after a click on a keypad key means "=", not a second press of that key.
@@ -39,7 +27,27 @@ export function useHardwareKeys(
 
   useEffect(() => {
     if (!active || typeof document === 'undefined') return;
+    // Enter and Space on a control outside the screen that the keyboard moved the focus to
+    // while the screen is shown (an arrow key along the bottom bar) press that control. A
+    // control clicked, or focused before the screen was shown (the Calc tab itself), leaves
+    // Enter as "=": a person who opened the tab and types 9×8 Enter wants the result.
+    let keyboardUsedLast = false;
+    let movedToByKeyboard: EventTarget | null = null;
+    const onPointer = () => {
+      keyboardUsedLast = false;
+    };
+    const onFocus = (event: FocusEvent) => {
+      movedToByKeyboard = keyboardUsedLast ? event.target : null;
+    };
+    const isOtherControlActivation = (event: KeyboardEvent, page: HTMLElement | undefined) =>
+      (event.key === 'Enter' || event.key === ' ') &&
+      event.target === movedToByKeyboard &&
+      event.target instanceof Node &&
+      page !== undefined &&
+      !page.contains(event.target);
+
     const handle = (event: KeyboardEvent) => {
+      keyboardUsedLast = true;
       if (event.repeat || event.isComposing || isTextEntry(event.target)) return;
       const element = shown?.current;
       if (element instanceof HTMLElement && element.getClientRects().length === 0) return;
@@ -54,6 +62,12 @@ export function useHardwareKeys(
       }
     };
     document.addEventListener('keydown', handle, true);
-    return () => document.removeEventListener('keydown', handle, true);
+    document.addEventListener('pointerdown', onPointer, true);
+    document.addEventListener('focusin', onFocus, true);
+    return () => {
+      document.removeEventListener('keydown', handle, true);
+      document.removeEventListener('pointerdown', onPointer, true);
+      document.removeEventListener('focusin', onFocus, true);
+    };
   }, [active, shown]);
 }
