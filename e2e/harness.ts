@@ -183,8 +183,21 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // Kept as text: the test transform would otherwise rewrite the async function into helpers
 // that do not exist in the page.
+// axe works out what lies behind a text from the boxes on the page, and it does not know that a
+// content-hidden page (a kept-alive home tab behind the shown one) draws nothing: it would call
+// every text of the shown tab overlapped and skip its contrast. Such pages are taken out of the
+// layout while axe runs, as the browser already leaves them out of what it draws and reads.
 const collectViolations = `(async () => {
-  const { violations } = await window.axe.run(document);
+  const hidden = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+    (element) => getComputedStyle(element).contentVisibility === 'hidden',
+  );
+  for (const element of hidden) element.style.setProperty('display', 'none');
+  let violations;
+  try {
+    ({ violations } = await window.axe.run(document));
+  } finally {
+    for (const element of hidden) element.style.removeProperty('display');
+  }
   const text = (value) => (typeof value === 'string' ? value : undefined);
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => {

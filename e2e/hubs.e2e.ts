@@ -36,13 +36,19 @@ describeInBrowser('hubs in the browser', () => {
       await screen.waitFor();
       await screen.getByText(hub.title, { exact: true }).waitFor();
 
-      // Each card is named by its title, then its subtitle.
+      // Each card is named by what it shows, its title and then its subtitle: no name of its own.
       const titles = hub.rows.flatMap((row) =>
         row.kind === 'card' ? [cardName(row.title, row.subtitle)] : [],
       );
       const cards = screen.locator('[data-testid^="scheme-card-"][role="button"]');
       expect(
-        await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+        await cards.evaluateAll((nodes) =>
+          nodes.map((n) =>
+            n.hasAttribute('aria-label')
+              ? `named ${n.getAttribute('aria-label')}`
+              : (n as HTMLElement).innerText.split('\n').filter(Boolean).join(', '),
+          ),
+        ),
       ).toEqual(titles);
       for (const row of hub.rows) {
         if (row.kind === 'label') await screen.getByText(row.text, { exact: true }).waitFor();

@@ -16,6 +16,9 @@ async function cutTexts(page: Page): Promise<string[]> {
     const cut: string[] = [];
     for (const node of document.querySelectorAll<HTMLElement>('div, span, input')) {
       if (node.offsetParent === null || node.getBoundingClientRect().width === 0) continue;
+      // A kept-alive tab behind the shown one is content-hidden: not drawn, and laid out anew
+      // when it is shown.
+      if (!node.checkVisibility()) continue;
       const input = node instanceof HTMLInputElement;
       const text = input ? node.value : node.childElementCount === 0 ? node.textContent : '';
       if (!text) continue;
