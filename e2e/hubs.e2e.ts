@@ -46,7 +46,11 @@ describeInBrowser('hubs in the browser', () => {
           nodes.map((n) =>
             n.hasAttribute('aria-label')
               ? `named ${n.getAttribute('aria-label')}`
-              : (n as HTMLElement).innerText.split('\n').filter(Boolean).join(', '),
+              : (n as HTMLElement).innerText
+                  .split('\n')
+                  // the icons' glyphs are private-use characters, hidden from screen readers
+                  .filter((line) => /\p{L}/u.test(line))
+                  .join(', '),
           ),
         ),
       ).toEqual(titles);
