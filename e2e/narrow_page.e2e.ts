@@ -27,6 +27,18 @@ async function cutTexts(page: Page): Promise<string[]> {
       if (clips && node.scrollWidth > node.clientWidth + 1) {
         cut.push(`${text} (${node.clientWidth} < ${node.scrollWidth})`);
       }
+      // A text pushed past the page's edge (one that may scroll sideways, as the deposit tab
+      // bar does, is reachable).
+      const { left, right } = node.getBoundingClientRect();
+      // (the other page of a tab view waits beside the shown one, inert)
+      if ((left < -1 || right > innerWidth + 1) && !node.closest('[inert]')) {
+        let scrolls = false;
+        for (let up = node.parentElement; up && !scrolls; up = up.parentElement) {
+          scrolls = /auto|scroll/.test(getComputedStyle(up).overflowX);
+        }
+        if (!scrolls)
+          cut.push(`${text} (outside the page, ${Math.round(left)} to ${Math.round(right)})`);
+      }
     }
     return cut;
   });

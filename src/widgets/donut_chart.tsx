@@ -180,7 +180,15 @@ const styles = StyleSheet.create({
   },
   totalLabel: { ...inter(500), fontSize: 11, color: AppTheme.mutedText },
   total: { ...inter(800), fontSize: 15, color: AppTheme.text, marginTop: 2 },
-  legend: { flexDirection: 'row', justifyContent: 'center', columnGap: 24, marginTop: 16 },
+  // Too narrow for the two entries side by side (a 206 px page), they stand one under the other.
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 24,
+    rowGap: 8,
+    marginTop: 16,
+  },
   item: { alignItems: 'center' },
   itemHead: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },

@@ -81,7 +81,14 @@ function Arrow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // On a narrow page the stepper goes under its label rather than out of the card.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   label: { ...inter(500), fontSize: 13, color: AppTheme.mutedText, flexShrink: 1 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   arrow: {
