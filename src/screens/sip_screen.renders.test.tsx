@@ -69,6 +69,9 @@ describe('SipScreen render counts', () => {
         [],
       );
       expect(paused.some((r) => r.name === 'SipResults')).toBe(true);
+      // The title bar (share, currency) and the ad are not the results: they stay as they are.
+      const unchanged = ['TitleBar', 'ShareButton', 'FormatToggleButton', 'NativeAdWidget'];
+      expect(paused.filter((r) => unchanged.includes(r.name)).map((r) => r.name)).toEqual([]);
       if (process.env.PRINT_RENDER_COUNTS) {
         console.log(`${name}: ${moved.length} components; after the pause ${paused.length}`);
       }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -71,22 +71,37 @@ export function SipScreen() {
   const writeAmount = useAmountSliderText();
   const { cells } = fields;
 
-  return (
-    <View style={styles.page} testID="sip-screen">
+  // The title bar and the ad do not change with a calculation: both keep their elements, and the
+  // share text is built from the latest figures only when the button is pressed.
+  const shared = useRef({ fields, result, format });
+  useLayoutEffect(() => {
+    shared.current = { fields, result, format };
+  });
+  const shareText = useCallback(() => {
+    const { fields: latest, result: shown, format: writer } = shared.current;
+    return sipShareText(latest.current(), shown, writer.formatNumber);
+  }, []);
+  const canGoBack = navigation.canGoBack();
+  const titleBar = useMemo(
+    () => (
       <TitleBar
         title="SIP Calculator"
-        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        onBack={canGoBack ? () => navigation.goBack() : undefined}
         actions={
           <>
-            <ShareButton
-              calculator="SIP"
-              getText={() => sipShareText(fields.current(), result, format.formatNumber)}
-              testID="sip-share"
-            />
+            <ShareButton calculator="SIP" getText={shareText} testID="sip-share" />
             <FormatToggleButton />
           </>
         }
       />
+    ),
+    [canGoBack, navigation, shareText],
+  );
+  const nativeAd = useMemo(() => <NativeAdWidget />, []);
+
+  return (
+    <View style={styles.page} testID="sip-screen">
+      {titleBar}
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FieldSliderInputCard
           label="Monthly SIP Amount"
@@ -127,7 +142,7 @@ export function SipScreen() {
           onTextChanged={fields.onText.stepUpRate}
           onSliderChanged={fields.onSlider.stepUpRate}
         />
-        <NativeAdWidget />
+        {nativeAd}
         <SipResults result={result} cells={cells} currency={currency} />
         <View style={styles.closingGap} />
       </ScrollView>
