@@ -18,3 +18,10 @@ config.cacheVersion = `${config.cacheVersion}+settings-${createHash('sha256')
   .slice(0, 16)}`;
 
 module.exports = config;
+
+// A second compression pass finds what the first one's inlining left unused: a smaller bundle
+// for the browser to compile before it can draw, with the same code.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};

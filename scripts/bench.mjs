@@ -1,23 +1,16 @@
-// Benchmarks (figures, never pass/fail): the amount writer's cost per call, and the web
-// export's initial JavaScript, raw and gzip. `npm run bench` — set BENCH_DIST to reuse an export.
-// Also the pure SIP simulation (40 years with step-up) per call.
+// Benchmarks (figures, never pass/fail): the amount writer and the pure SIP simulation (40 years
+// with step-up) per call; the web export's JavaScript, every chunk and the scripts index.html
+// loads, raw and gzip; a SIP rate-slider drag; start-up against a blank app and the Android
+// bundle (scripts/bench/startup.mjs). `npm run bench` — set BENCH_DIST to reuse an export.
 import { spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { benchStartup } from './bench/startup.mjs';
+import { allJs, benchStartup, initialJs, kb } from './bench/startup.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -87,16 +80,13 @@ function benchBundle() {
     });
     if (result.status !== 0) throw new Error('expo export -p web failed');
   }
-  const jsDir = join(dist, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(jsDir, name));
-    raw += statSync(join(jsDir, name)).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`web export, initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  const all = allJs(dist);
+  const first = initialJs(dist);
+  console.log(
+    `web export, every chunk together: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip` +
+      ` (the scripts index.html loads: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip;` +
+      ` ${first.chunks} more chunks loaded later)`,
+  );
   return dist;
 }
 
@@ -187,7 +177,11 @@ async function benchSliderDrag(dist) {
   const { server, url } = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // No service worker: its precache download would compete with the page being measured.
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor();
     await page.getByRole('tab', { name: 'SIP' }).click();
@@ -256,6 +250,7 @@ async function benchSliderDrag(dist) {
 
 await benchFormatter();
 await benchSip();
-await benchSliderDrag(benchBundle());
-await benchStartup();
-await (await import('./bench/tab_switch.mjs')).benchTabSwitch();
+const dist = benchBundle();
+await benchSliderDrag(dist);
+await benchStartup(dist);
+await (await import('./bench/tab_switch.mjs')).benchTabSwitch(dist);

@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './navigation/stack_navigator';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -19,7 +19,7 @@ import { serviceRegistry } from './services/service_registry';
 import { AppTheme } from './theme/app_theme';
 import { FirebaseAnalyticsUtils } from './utils/analytics_utils';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // On the web each page gets a path, so the browser's back button moves between pages of the app.
 const linking: LinkingOptions<RootStackParamList> = {

@@ -18,7 +18,7 @@ const root = new URL('../..', import.meta.url).pathname;
 const HUB_TEXT = 'Organize your wealth professionally';
 const BLANK_TEXT = 'Baseline ready';
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 function expoExport(platform, prefix) {
   const out = mkdtempSync(join(tmpdir(), prefix));
@@ -42,7 +42,7 @@ function blankDist() {
 }
 
 /** The scripts index.html loads, raw and gzip (level 9); chunks loaded later are not counted. */
-function initialJs(dist) {
+export function initialJs(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   let raw = 0;
@@ -55,6 +55,19 @@ function initialJs(dist) {
   const jsDir = join(dist, '_expo/static/js/web');
   const chunks = readdirSync(jsDir).filter((n) => n.endsWith('.js')).length - sources.length;
   return { raw, gzip, chunks };
+}
+
+/** Every JavaScript chunk of the export together, raw and gzip (level 9). */
+export function allJs(dist) {
+  const jsDir = join(dist, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(join(jsDir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
 /**
@@ -102,6 +115,8 @@ async function timeLoad(browser, url, text) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
+    // The worker's precache download (the whole export) would compete with the load measured.
+    serviceWorkers: 'block',
   });
   try {
     await context.addInitScript(watchForText, text);

@@ -149,6 +149,7 @@ export async function benchTabSwitch(dist = process.env.BENCH_DIST ?? latestBenc
     const page = await browser.newPage({
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 2,
+      serviceWorkers: 'block',
     });
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor();

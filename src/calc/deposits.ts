@@ -4,29 +4,19 @@
  * when written.
  */
 import { Compounding, displayLabel, periodsPerYear } from './compounding';
-import { fixedDigits, wholePartDigits } from './digits';
+import { fixedDigits, oneDecimalText, wholePartText } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
 import { annuityDue } from './growth';
 import { readInRange, roundWhole, wholeText, type RangedField, type SliderRounding } from './input';
 import type { AmountWriter } from './slider_text';
 
-/**
- * The value with exactly one decimal: the nearest such number to its exact double value, a tie
- * going up in size (2.25 → "2.3", -2.25 → "-2.3"), in plain digits at any size. A value that
- * rounds to zero has no sign.
- */
-export function oneDecimalText(value: number): string {
-  return fixedDigits(value, 1);
-}
+// Also used by the share texts, which take them from ./digits so that the first script of the
+// browser build can leave the deposit maths out.
+export { oneDecimalText, wholePartText };
 
 /** Rounds to one decimal by writing the value so and reading that text back. */
 export function roundOneDecimal(value: number): number {
   return Number(fixedDigits(value, 1)) + 0;
-}
-
-/** The whole part as plain digits: 2.9 → "2", -0.5 → "0". */
-export function wholePartText(value: number): string {
-  return wholePartDigits(value);
 }
 
 /** An amount as the currency writes it, or "—" for a result that has no finite value. */

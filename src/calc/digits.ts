@@ -52,3 +52,17 @@ export function shortestDigits(value: number): string {
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
+
+/**
+ * The value with exactly one decimal: the nearest such number to its exact double value, a tie
+ * going up in size (2.25 → "2.3", -2.25 → "-2.3"), in plain digits at any size. A value that
+ * rounds to zero has no sign.
+ */
+export function oneDecimalText(value: number): string {
+  return fixedDigits(value, 1);
+}
+
+/** The whole part as plain digits: 2.9 → "2", -0.5 → "0". */
+export function wholePartText(value: number): string {
+  return wholePartDigits(value);
+}

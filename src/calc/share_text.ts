@@ -4,7 +4,7 @@
  * Pure: amounts come in as numbers and are written with the writer the screen uses.
  */
 import { displayLabel } from './compounding';
-import { oneDecimalText, wholePartText } from './deposits';
+import { oneDecimalText, wholePartText } from './digits';
 import type { FdInputs, FdResult, RdInputs, RdResult } from './deposits';
 import type { EmiInputs, EmiResult } from './emi';
 import { emiInterestRatioText } from './emi';

@@ -10,7 +10,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { replaceAll } from '../navigation/navigation';
 import { AppOpenAdManager } from '../services/app_open_ad_manager';
@@ -24,6 +23,7 @@ import { errorText } from '../utils/log';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
 import { Icon } from '../widgets/icon';
 import { logoImage } from '../widgets/screen_widgets';
+import { Circle, Svg } from '../widgets/svg';
 
 /** The whole ad episode, from the first load attempt to the ad's dismissal. */
 const SPLASH_LIMIT_MS = 8000;

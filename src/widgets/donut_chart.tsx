@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import {
   CHART_TRANSITION_MS,
@@ -13,6 +12,7 @@ import { shareSummary } from '../calc/spoken_text';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { Circle, Svg } from './svg';
 
 /**
  * `target`, reached from the values shown before over `durationMs` with linear easing. The first

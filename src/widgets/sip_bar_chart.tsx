@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
 
 import {
   axisInterval,
@@ -27,6 +26,7 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
 import { useLinearTransition } from './donut_chart';
+import { Line, Path, Svg } from './svg';
 
 export interface SipBarChartProps {
   /** One bar per row, in order; only `year` and `corpus` are drawn. */

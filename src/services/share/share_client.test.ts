@@ -1,12 +1,10 @@
 import { Share } from 'react-native';
-import { setStringAsync } from 'expo-clipboard';
 
 import { shareClient as nativeClient } from './share_client.native';
-import { shareClient as webClient } from './share_client.web';
+import { webShareClient, type CopyText } from './share_client.web';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-
-const copy = setStringAsync as jest.MockedFunction<typeof setStringAsync>;
+const copy = jest.fn<ReturnType<CopyText>, Parameters<CopyText>>();
+const webClient = webShareClient(copy);
 // The native test environment has no navigator of its own; each test gives the web client one.
 const scope = globalThis as { navigator?: unknown };
 const original = scope.navigator;
