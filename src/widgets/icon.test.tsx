@@ -11,12 +11,6 @@ import { TitleBar } from './title_bar';
 // The icon set itself, not the name-drawing stand-in the other tests use: a screen reader
 // hears nothing of an icon.
 jest.unmock('./icon');
-// The font counts as loaded, so an icon draws its glyph at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 const fullMap: Record<string, number> = fullGlyphMap;
 

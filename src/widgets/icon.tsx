@@ -1,5 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 // The Material Icons font, with a glyph map of only the icons the app draws: the font's own map
 // of over two thousand names is about 17 KB of the web bundle, gzipped. Adding an icon means
@@ -71,29 +70,42 @@ export const iconNames = Object.keys(glyphs) as IconName[];
 
 const FONT_FAMILY = 'material';
 
-const MaterialIcon = createIconSet(
-  glyphs,
-  FONT_FAMILY,
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
-
 /** The icon font, by the family name the icons ask for; loaded with the typefaces at start-up. */
-export const iconFont: Record<string, number | string> = MaterialIcon.font;
+export const iconFont: Record<string, number | string> = {
+  [FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+};
 
-export type IconProps = Omit<ComponentProps<typeof MaterialIcon>, 'name'> & { name: IconName };
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
 
 /**
- * A Material icon. It is decoration, hidden from screen readers (its glyph is a private-use
- * character that reads as noise): a control that shows only an icon carries its own name.
+ * A Material icon: its glyph in the icon font. It is decoration, hidden from screen readers (the
+ * glyph is a private-use character that reads as noise): a control that shows only an icon
+ * carries its own name. Drawn as a plain text rather than through the vector-icons set, whose
+ * button variant alone is a kilobyte of the web bundle; the font itself loads with the
+ * typefaces before the first frame.
  */
-export function Icon(props: IconProps) {
+export function Icon({ name, size = 12, color, style, testID }: IconProps) {
   return (
-    <MaterialIcon
-      {...props}
+    <Text
+      style={[{ fontFamily: FONT_FAMILY, fontSize: size, color }, styles.glyph, style]}
+      selectable={false}
       aria-hidden
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-    />
+      testID={testID}
+    >
+      {String.fromCodePoint(glyphs[name])}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
+});
