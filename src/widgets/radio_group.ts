@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { choiceKeyTarget } from '../calc/choice_keys';
+import { groupKeyAction } from '../calc/group_keys';
 
 /** The part of a browser key event the group reads. */
 interface ChoiceKeyEvent {
@@ -41,8 +41,10 @@ export function useRadioGroupKeys(
       ? {
           onKeyDown: (event: ChoiceKeyEvent) => {
             const key = event.nativeEvent?.key ?? event.key ?? '';
-            const target = choiceKeyTarget(key, index, count);
-            if (target === null) return;
+            const action = groupKeyAction(key, index, count);
+            if (action === null) return;
+            // A radio reached with an arrow is chosen as well.
+            const target = action.kind === 'choose' ? index : action.index;
             // Space would scroll the page and the arrows scroll it or move the text caret.
             event.preventDefault();
             onChoose(target);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { tabKeyAction } from '../calc/tab_keys';
+import { groupKeyAction } from '../calc/group_keys';
 
 /** The key event of a focused tab (the web's; other platforms send none). */
 interface TabKeyEvent {
@@ -37,8 +37,7 @@ export function useRovingTabs(
         views[index] = view;
       },
       onKeyDown: (event) => {
-        if (event.key === 'Enter') return;
-        const action = tabKeyAction(event.key, index, count);
+        const action = groupKeyAction(event.key, index, count);
         if (!action) return;
         event.preventDefault();
         if (action.kind === 'choose') latestChoose.current(index);
