@@ -28,16 +28,19 @@ async function waitForSelected(page: Page, testID: string) {
   );
 }
 
+/** Waits until a tab page stands laid out in view. */
+async function pageAtRest(page: Page, testID: string) {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && Math.abs(box.x) < 0.5;
+  }, testID);
+}
+
 /** Taps a tab and waits until its page has come to rest in view. */
 async function showTab(page: Page, key: 'fd' | 'rd' | 'si' | 'ci') {
   await page.getByTestId(`fd-tab-${key}`).click();
   await waitForSelected(page, `fd-tab-${key}`);
-  await page.waitForFunction(
-    (id) =>
-      Math.abs(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? 1) <
-      0.5,
-    `${key}-page`,
-  );
+  await pageAtRest(page, `${key}-page`);
 }
 
 /** Where a press at `fraction` of the slider's travel lands (the thumb leaves 10 px at either end). */
@@ -219,6 +222,8 @@ describeInBrowser('deposit calculators in the browser', () => {
   it('takes input on the sliders of a page from the moment the page is built by a swipe', async () => {
     const { page, errors } = await openApp();
     await openDeposits(page);
+    // A person swipes a page they can see: the first one at rest in view.
+    await pageAtRest(page, 'fd-page');
     // On a busy phone the first touch can come before anything else runs once the page is on
     // screen; a key press sent to the slider as soon as it is in the page stands for it.
     await page.evaluate(() => {
