@@ -23,4 +23,12 @@ describe('groupKeyAction', () => {
   ])('%p on item %p of %p', (key, index, count, action) => {
     expect(groupKeyAction(key, index, count)).toEqual(action);
   });
+
+  it.each(['ArrowUp', 'ArrowDown'])('leaves %s to the page on a row of tabs', (key) => {
+    expect(groupKeyAction(key, 1, 5, { upDown: false })).toBeNull();
+    expect(groupKeyAction('ArrowRight', 1, 5, { upDown: false })).toEqual({
+      kind: 'focus',
+      index: 2,
+    });
+  });
 });

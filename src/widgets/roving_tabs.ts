@@ -37,7 +37,7 @@ export function useRovingTabs(
         views[index] = view;
       },
       onKeyDown: (event) => {
-        const action = groupKeyAction(event.key, index, count);
+        const action = groupKeyAction(event.key, index, count, { upDown: false });
         if (!action) return;
         event.preventDefault();
         if (action.kind === 'choose') latestChoose.current(index);
