@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -31,6 +31,7 @@ import { useRadioGroupKeys, type RadioKeyProps } from '../widgets/radio_group';
 import { TitleBar } from '../widgets/title_bar';
 import { gstShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
+import { useSelectionFade } from '../widgets/selection_fade';
 
 /** GST added to a net amount or taken out of a gross one; recalculates on every change. */
 export function GstScreen() {
@@ -185,8 +186,6 @@ const modes = [
   { label: 'Remove GST', isAddGst: false, testID: 'gst-mode-remove' },
 ] as const;
 
-const CHIP_MS = 180;
-
 /** A slab chip; its accent fill and its text colour fade over 180 ms when the choice changes. */
 function SlabChip({
   slab,
@@ -199,20 +198,7 @@ function SlabChip({
   onPress: () => void;
   keys: RadioKeyProps;
 }) {
-  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const fade = Animated.timing(fill, {
-      toValue: selected ? 1 : 0,
-      duration: CHIP_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [fill, selected]);
-  const color = fill.interpolate({
-    inputRange: [0, 1],
-    outputRange: [AppTheme.mutedText, AppTheme.white],
-  });
+  const { progress: fill, textColor: color } = useSelectionFade(selected);
   return (
     <Pressable
       onPress={onPress}

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { compoundings, displayLabel, type Compounding } from '../../calc/compounding';
 import { AppTheme, boxShadow } from '../../theme/app_theme';
 import { inter } from '../../theme/fonts';
+import { useSelectionFade } from '../../widgets/selection_fade';
 import { KeyGroup } from './key_group';
-
-const CHIP_TRANSITION_MS = 180;
 
 /** The four compounding chips under their heading; a tap on any chip reports its member. */
 export const _CompoundingSelector = memo(function _CompoundingSelector({
@@ -63,21 +62,8 @@ function CompoundingChip({
   onPress: (compounding: Compounding) => void;
   testID: string;
 }) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const transition = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: CHIP_TRANSITION_MS,
-      useNativeDriver: false,
-    });
-    transition.start();
-    return () => transition.stop();
-  }, [progress, selected]);
+  const { progress, textColor: color } = useSelectionFade(selected);
   const plainOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  const color = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [AppTheme.mutedText, AppTheme.white],
-  });
   return (
     <Pressable
       onPress={() => onPress(member)}
