@@ -93,6 +93,35 @@ describeInBrowser('home tabs in the browser', () => {
     await page.getByTestId('nav-tab-2').click();
     expect(await scroll()).toBe(400);
   });
+
+  it('draws a page shown for the first time whole in the frame that shows it', async () => {
+    const { page, errors } = await openApp();
+    await page.getByText('Organize your wealth professionally').waitFor();
+    // Tapped, then looked at in the next frame, before anything that waits for a timer.
+    const firstFrame = () =>
+      page.evaluate(
+        () =>
+          new Promise<{ chartWidth: number; bars: number; tileWidths: number[] }>((seen) => {
+            document.querySelector<HTMLElement>('[data-testid="nav-tab-2"]')!.click();
+            requestAnimationFrame(() => {
+              const sip = document.querySelector('[data-testid="home-page-2"]')!;
+              const chart = sip.querySelector('[data-testid="sip-chart"]')!;
+              const cells = [...sip.querySelectorAll('[data-testid="result-grid"] > * > *')];
+              seen({
+                chartWidth: chart.querySelector('svg')?.getBoundingClientRect().width ?? 0,
+                bars: chart.querySelectorAll('path').length,
+                tileWidths: cells.map((cell) => Math.round(cell.getBoundingClientRect().width)),
+              });
+            });
+          }),
+      );
+    const seen = await firstFrame();
+    expect(seen.chartWidth).toBeGreaterThan(300);
+    expect(seen.bars).toBe(10);
+    expect(seen.tileWidths).toHaveLength(4);
+    for (const width of seen.tileWidths) expect(width).toBeGreaterThan(150);
+    expect(errors).toEqual([]);
+  });
 });
 
 describeInBrowser('savings tabs in the browser', () => {

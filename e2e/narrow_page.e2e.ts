@@ -11,7 +11,18 @@ const shown = (page: Page, testID: string): Locator =>
  * Every text on screen that its box cuts (an ellipsis or a clipped line) and every text box whose
  * value does not fit: "text (room < needed)".
  */
-async function cutTexts(page: Page): Promise<string[]> {
+async function cutTexts(page: Page, tabToShow?: string): Promise<string[]> {
+  if (tabToShow) {
+    // Looked at in the first frame after the tap, as it is painted.
+    await page.evaluate(
+      (label) =>
+        new Promise<void>((frame) => {
+          document.querySelector<HTMLElement>(`[role="tab"][aria-label="${label}"]`)!.click();
+          requestAnimationFrame(() => frame());
+        }),
+      tabToShow,
+    );
+  }
   return page.evaluate(() => {
     const cut: string[] = [];
     for (const node of document.querySelectorAll<HTMLElement>('div, span, input')) {
@@ -74,7 +85,9 @@ describeInBrowser('a 206 px wide page', () => {
       ['GST', 'gst'],
       ['Calc', 'calculator'],
     ] as const) {
-      await page.getByRole('tab', { name: tab }).click();
+      // A tab shown for the first time fits its texts in the drawing that shows it.
+      const atOnce = await cutTexts(page, tab);
+      if (atOnce.length) seen[`${name}, as it is shown`] = atOnce;
       await look(name);
     }
     await page.getByRole('tab', { name: 'Hub' }).click();

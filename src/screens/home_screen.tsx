@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -29,6 +30,7 @@ import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { Icon, type IconName } from '../widgets/icon';
+import { notifyPageShown } from '../widgets/page_shown';
 import { useRovingTabs, type RovingTabHandlers } from '../widgets/roving_tabs';
 import { CalculatorScreen } from './calculator_screen';
 import { EmiScreen } from './emi_screen';
@@ -174,6 +176,10 @@ const PageSlot = memo(function PageSlot({
   shown: boolean;
   children: ReactNode;
 }) {
+  // Its parts that waited for it to be shown measure themselves before it is painted.
+  useLayoutEffect(() => {
+    if (shown) notifyPageShown();
+  }, [shown]);
   return (
     <View
       style={[styles.pageSlot, !shown && styles.hidden]}

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { FitTextProps } from './fit_text';
+import { onPageShown } from './page_shown';
 
 export type { FitTextProps } from './fit_text';
 
@@ -23,6 +24,8 @@ export function FitText({
   const ref = useRef<Text | null>(null);
   const key = `${typeof children === 'string' ? children : ''}|${numberOfLines}`;
   const [fit, setFit] = useState({ key, scale: 1, width: 0 });
+  // Counts the showings of a hidden page that this text waited for.
+  const [shownAgain, setShownAgain] = useState(0);
   // A new text starts again from the full size.
   const scale = fit.key === key ? fit.scale : 1;
   if (fit.key !== key) setFit({ key, scale: 1, width: fit.width });
@@ -31,6 +34,13 @@ export function FitText({
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || scale <= minimumScale) return;
+    // In a hidden page the browser would have to lay the whole page out to answer; the text is
+    // measured when its page is shown instead.
+    if (!node.checkVisibility()) {
+      return onPageShown(() => {
+        if (node.checkVisibility()) setShownAgain((count) => count + 1);
+      });
+    }
     const wide = node.scrollWidth / Math.max(1, node.clientWidth);
     const tall = node.scrollHeight / Math.max(1, node.clientHeight);
     if (wide <= 1.005 && tall <= 1.005) return;
@@ -39,7 +49,7 @@ export function FitText({
       ...current,
       scale: Math.max(minimumScale, Math.floor(Math.min(next, scale * 0.99) * 100) / 100),
     }));
-  }, [key, scale, minimumScale, numberOfLines, fit.width]);
+  }, [key, scale, minimumScale, numberOfLines, fit.width, shownAgain]);
 
   const base = StyleSheet.flatten(style) ?? {};
   const scaled: TextStyle =

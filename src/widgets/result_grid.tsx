@@ -1,5 +1,7 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { useWidthWhenShown } from './width_when_shown';
 
 const GAP = 12;
 /**
@@ -16,13 +18,15 @@ export function gridColumns(width: number, fontScale: number): 1 | 2 {
 /** Result tiles in rows of two, 12 apart both ways, each tile 1.65 times as wide as high. */
 export function ResultGrid({ children }: { children: ReactNode }) {
   const [width, setWidth] = useState(0);
+  const ref = useRef<View>(null);
+  useWidthWhenShown(ref, setWidth);
   const columns = gridColumns(width, useWindowDimensions().fontScale);
   const tiles = Children.toArray(children);
   const rows: ReactNode[][] = [];
   for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.grid} onLayout={onLayout} testID="result-grid">
+    <View ref={ref} style={styles.grid} onLayout={onLayout} testID="result-grid">
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((tile, column) => (

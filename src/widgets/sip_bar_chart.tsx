@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,6 +27,7 @@ import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
 import { useLinearTransition } from './donut_chart';
 import { Line, Path, Svg } from './svg';
+import { useWidthWhenShown } from './width_when_shown';
 
 export interface SipBarChartProps {
   /** One bar per row, in order; only `year` and `corpus` are drawn. */
@@ -52,6 +53,8 @@ const TOOLTIP_ESTIMATE = { width: 110, height: 50 };
 export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChartProps) {
   const { formatNumber, formatPlain } = useFormat();
   const [width, setWidth] = useState(0);
+  const ref = useRef<View>(null);
+  useWidthWhenShown(ref, setWidth);
   const [touched, setTouched] = useState<number | null>(null);
   const [tooltipSize, setTooltipSize] = useState(TOOLTIP_ESTIMATE);
   const labelHeight =
@@ -83,6 +86,7 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
 
   return (
     <View
+      ref={ref}
       style={styles.chart}
       onLayout={onLayout}
       testID={testID}

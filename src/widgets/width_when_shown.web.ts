@@ -1,0 +1,28 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { onPageShown } from './page_shown';
+
+/**
+ * A part that sizes itself from its own width (`onLayout`) hears of it only after the page is
+ * painted, and a hidden page is not laid out at all: shown for the first time, it would be drawn
+ * once at the wrong width. This measures the part in the drawing that shows its page.
+ */
+export function useWidthWhenShown(
+  ref: RefObject<View | null>,
+  onWidth: (width: number) => void,
+): void {
+  const latest = useRef(onWidth);
+  useLayoutEffect(() => {
+    latest.current = onWidth;
+  });
+  useLayoutEffect(
+    () =>
+      onPageShown(() => {
+        const node = ref.current as unknown as HTMLElement | null;
+        // The width `onLayout` reports.
+        if (node?.checkVisibility()) latest.current(node.offsetWidth);
+      }),
+    [ref],
+  );
+}
