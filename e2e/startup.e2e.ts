@@ -21,6 +21,27 @@ describeInBrowser('start-up in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('loads first scripts that ask to be compiled as they stream in', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    // The scripts index.html names (chunks fetched later are compiled as they are called).
+    const heads = await page.evaluate(() =>
+      fetch('/index.html')
+        .then((response) => response.text())
+        .then((html) =>
+          Promise.all(
+            [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+              fetch(match[1]!)
+                .then((response) => response.text())
+                .then((code) => code.split('\n')[0]),
+            ),
+          ),
+        ),
+    );
+    expect(heads.length).toBeGreaterThan(0);
+    for (const head of heads) expect(head).toBe('//# allFunctionsCalledOnLoad');
+  });
+
   it('starts on the splash even when the browser was left on another page', async () => {
     const { page, errors } = await openApp('/home');
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });

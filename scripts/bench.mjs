@@ -115,7 +115,13 @@ async function drag(cdp, x, y, xAt) {
 
 /** Installed in the page: times every move of a drag (see the figures printed below). */
 function recordMoves() {
-  const timings = { work: [], toShown: [], toFrame: [] };
+  // Called from a frame's callbacks: a message posted then arrives once that frame is drawn.
+  const afterFrame = (callback) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(null);
+  };
+  const timings = { work: [], toShown: [], toFrame: [], toDrawn: [], toFrameDrawn: [] };
   window.__moves = timings;
   // A move begins with its pointer event; this listener, on the window in the capture phase,
   // runs before any of the page's own.
@@ -130,6 +136,9 @@ function recordMoves() {
       if (event.buttons !== 1) return;
       begun = performance.now();
       created = event.timeStamp;
+      // Noted before the page's own listeners run: the text they write is seen (by the observer
+      // below) before this event reaches the listeners on the way back up.
+      pending.push(created);
     },
     true,
   );
@@ -140,9 +149,11 @@ function recordMoves() {
     if (event.buttons !== 1) return;
     if (first) {
       timings.work.push(performance.now() - begun);
-      pending.push(created);
       const sent = created;
-      requestAnimationFrame(() => timings.toFrame.push(performance.now() - sent));
+      requestAnimationFrame(() => {
+        timings.toFrame.push(performance.now() - sent);
+        afterFrame(() => timings.toFrameDrawn.push(performance.now() - sent));
+      });
     } else {
       timings.work[timings.work.length - 1] = performance.now() - begun;
     }
@@ -156,6 +167,10 @@ function recordMoves() {
     requestAnimationFrame(() => {
       const now = performance.now();
       for (const sent of starts) timings.toShown.push(now - sent);
+      afterFrame(() => {
+        const drawn = performance.now();
+        for (const sent of starts) timings.toDrawn.push(drawn - sent);
+      });
     });
   }).observe(pill, { subtree: true, childList: true, characterData: true });
 }
@@ -237,9 +252,18 @@ async function benchSliderDrag(dist) {
       `  main-thread work per move, drawing the frame included: ${(dragBusy / MOVES).toFixed(1)} ms` +
         ` (where nothing reacts: ${(idleBusy / MOVES).toFixed(1)} ms)`,
     );
+    const ratios = (list, reference) =>
+      `${(quantile(list, 0.5) / quantile(reference, 0.5)).toFixed(2)}× / ` +
+      `${(quantile(list, 0.95) / quantile(reference, 0.95)).toFixed(2)}×`;
     console.log(
       `  move sent to the frame that shows it, waits for the frame clock included: ` +
-        `${figures(moves.toShown)} (the next frame where nothing reacts: ${figures(idle.toFrame)})`,
+        `${figures(moves.toShown)} (the next frame where nothing reacts: ${figures(idle.toFrame)});` +
+        ` median / p95 ratio ${ratios(moves.toShown, idle.toFrame)} (the goal: ≤ 1.5× / ≤ 1.25×)`,
+    );
+    console.log(
+      `  move sent to the end of that frame (drawn): ${figures(moves.toDrawn)} ` +
+        `(where nothing reacts: ${figures(idle.toFrameDrawn)}); ratio ` +
+        ratios(moves.toDrawn, idle.toFrameDrawn),
     );
     console.log(`  SIP calculations caused by the drag: ${after - before}`);
   } finally {

@@ -5,13 +5,14 @@
 // BENCH_DIST / BENCH_BLANK_DIST / BENCH_ANDROID_DIST reuse exports; BENCH_STARTUP_LOADS sets the
 // number of loads of each page (default 9); BENCH_SKIP_ANDROID=1 leaves the Android export out.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium.mjs';
+import { addCompileHint, exportWeb } from '../export_web.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
@@ -147,32 +148,41 @@ async function timeStartups(appDist, referenceDist) {
     return;
   }
   const loads = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
-  const app = await serveStatic(appDist);
-  const blank = await serveStatic(referenceDist);
+  // The blank app as its template exports it, and with the compile hint our export adds.
+  const hinted = join(mkdtempSync(join(tmpdir(), 'kelvora-bench-blank-')), 'dist');
+  cpSync(referenceDist, hinted, { recursive: true });
+  addCompileHint(hinted);
+  const pages = [
+    { name: `navigation → "${HUB_TEXT}" shown`, dist: appDist, text: HUB_TEXT },
+    { name: `the blank app, → "${BLANK_TEXT}"`, dist: referenceDist, text: BLANK_TEXT },
+    { name: 'the blank app with the same compile hint', dist: hinted, text: BLANK_TEXT },
+  ];
+  const servers = await Promise.all(pages.map((page) => serveStatic(page.dist)));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     // One unmeasured load of each warms the disk cache and the browser's compiler caches alike.
-    await timeLoad(browser, app.url, HUB_TEXT);
-    await timeLoad(browser, blank.url, BLANK_TEXT);
-    const appTimes = [];
-    const blankTimes = [];
-    for (let i = 0; i < loads; i++) {
-      appTimes.push(await timeLoad(browser, app.url, HUB_TEXT));
-      blankTimes.push(await timeLoad(browser, blank.url, BLANK_TEXT));
+    for (const [i, page] of pages.entries()) await timeLoad(browser, servers[i].url, page.text);
+    const times = pages.map(() => []);
+    for (let round = 0; round < loads; round++) {
+      for (const [i, page] of pages.entries()) {
+        times[i].push(await timeLoad(browser, servers[i].url, page.text));
+      }
     }
-    const a = median(appTimes);
-    const b = median(blankTimes);
-    const list = (times) => times.map((t) => t.toFixed(0)).join(', ');
+    const medians = times.map(median);
+    const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
     console.log(
       `start-up, 412×915 at scale 2, 4× CPU throttling, median of ${loads} loads in turn:`,
     );
-    console.log(`  navigation → "${HUB_TEXT}" shown: ${a.toFixed(0)} ms (${list(appTimes)})`);
-    console.log(`  the blank app, → "${BLANK_TEXT}": ${b.toFixed(0)} ms (${list(blankTimes)})`);
-    console.log(`  ratio: ${(a / b).toFixed(2)}× (the goal: ≤ 2×)`);
+    for (const [i, page] of pages.entries()) {
+      console.log(`  ${page.name}: ${medians[i].toFixed(0)} ms (${list(times[i])})`);
+    }
+    console.log(
+      `  ratio: ${(medians[0] / medians[1]).toFixed(2)}× the blank app (the goal: ≤ 2×); ` +
+        `${(medians[0] / medians[2]).toFixed(2)}× the blank app with the hint`,
+    );
   } finally {
     await browser.close();
-    app.server.close();
-    blank.server.close();
+    for (const { server } of servers) server.close();
   }
 }
 
@@ -191,7 +201,11 @@ function androidBundle() {
 
 /** Prints the start-up figures; `appDist` is a web export of the app (made here when absent). */
 export async function benchStartup(appDist = process.env.BENCH_DIST) {
-  const dist = appDist ?? expoExport('web', 'kelvora-bench-web-');
+  let dist = appDist;
+  if (!dist) {
+    dist = mkdtempSync(join(tmpdir(), 'kelvora-bench-web-'));
+    await exportWeb(dist);
+  }
   const reference = blankDist();
   const app = initialJs(dist);
   const blank = initialJs(reference);

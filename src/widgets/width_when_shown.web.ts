@@ -16,13 +16,15 @@ export function useWidthWhenShown(
   useLayoutEffect(() => {
     latest.current = onWidth;
   });
-  useLayoutEffect(
-    () =>
-      onPageShown(() => {
-        const node = ref.current as unknown as HTMLElement | null;
-        // The width `onLayout` reports.
-        if (node?.checkVisibility()) latest.current(node.offsetWidth);
-      }),
-    [ref],
-  );
+  useLayoutEffect(() => {
+    // Once measured on a shown page, `onLayout` keeps the width up to date.
+    const stop = onPageShown(() => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (!node?.checkVisibility()) return;
+      stop();
+      // The width `onLayout` reports.
+      latest.current(node.offsetWidth);
+    });
+    return stop;
+  }, [ref]);
 }
