@@ -49,6 +49,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's typefaces are WOFF2 assets, required as the other assets are.
+    files: ['src/theme/font_files.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     files: ['src/calc/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', pureModuleRestrictions] },
   },

@@ -17,6 +17,9 @@ config.cacheVersion = `${config.cacheVersion}+settings-${createHash('sha256')
   .digest('hex')
   .slice(0, 16)}`;
 
+// The web build's typefaces are WOFF2 (assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;
 
 // A second compression pass finds what the first one's inlining left unused: a smaller bundle

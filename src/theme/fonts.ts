@@ -1,11 +1,7 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
 import { FontDisplay, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
+
+import { typefaceFiles } from './font_files';
 
 // In the browser, text drawn before its typeface has arrived shows in a fallback face and
 // switches when the file comes, instead of staying invisible while the request lasts.
@@ -15,15 +11,14 @@ const swapOnWeb = (file: number): FontSource =>
 /**
  * Every typeface file the app uses, by the family name it is registered under: each of the five
  * Inter weights is drawn somewhere (see `inter`), and Outfit only in the logo's fallback word.
- * The font packages ship TrueType files only.
  */
 export const appFonts = {
-  Inter_400Regular: swapOnWeb(Inter_400Regular),
-  Inter_500Medium: swapOnWeb(Inter_500Medium),
-  Inter_600SemiBold: swapOnWeb(Inter_600SemiBold),
-  Inter_700Bold: swapOnWeb(Inter_700Bold),
-  Inter_800ExtraBold: swapOnWeb(Inter_800ExtraBold),
-  Outfit_800ExtraBold: swapOnWeb(Outfit_800ExtraBold),
+  Inter_400Regular: swapOnWeb(typefaceFiles.Inter_400Regular),
+  Inter_500Medium: swapOnWeb(typefaceFiles.Inter_500Medium),
+  Inter_600SemiBold: swapOnWeb(typefaceFiles.Inter_600SemiBold),
+  Inter_700Bold: swapOnWeb(typefaceFiles.Inter_700Bold),
+  Inter_800ExtraBold: swapOnWeb(typefaceFiles.Inter_800ExtraBold),
+  Outfit_800ExtraBold: swapOnWeb(typefaceFiles.Outfit_800ExtraBold),
 };
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800;

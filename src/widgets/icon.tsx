@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { iconFontFile } from '../theme/font_files';
+
 // The Material Icons font, with a glyph map of only the icons the app draws: the font's own map
 // of over two thousand names is about 17 KB of the web bundle, gzipped. Adding an icon means
 // adding its code point here (from that map; the tests check each one against it).
@@ -72,7 +74,7 @@ const FONT_FAMILY = 'material';
 
 /** The icon font, by the family name the icons ask for; loaded with the typefaces at start-up. */
 export const iconFont: Record<string, number | string> = {
-  [FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  [FONT_FAMILY]: iconFontFile,
 };
 
 export interface IconProps {

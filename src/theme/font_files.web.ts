@@ -1,0 +1,24 @@
+// In the browser the same typefaces, cut down to the characters the app draws (and the icon font
+// to its icons) and compressed as WOFF2: about 210 KB to fetch before the first frame instead of
+// 2.1 MB. Made by scripts/subset_fonts.mjs; a test checks the app's texts and icons against them.
+
+/** The typeface files, by family name. */
+export const typefaceFiles: Record<
+  | 'Inter_400Regular'
+  | 'Inter_500Medium'
+  | 'Inter_600SemiBold'
+  | 'Inter_700Bold'
+  | 'Inter_800ExtraBold'
+  | 'Outfit_800ExtraBold',
+  number
+> = {
+  Inter_400Regular: require('../../assets/fonts/web/Inter_400Regular.woff2'),
+  Inter_500Medium: require('../../assets/fonts/web/Inter_500Medium.woff2'),
+  Inter_600SemiBold: require('../../assets/fonts/web/Inter_600SemiBold.woff2'),
+  Inter_700Bold: require('../../assets/fonts/web/Inter_700Bold.woff2'),
+  Inter_800ExtraBold: require('../../assets/fonts/web/Inter_800ExtraBold.woff2'),
+  Outfit_800ExtraBold: require('../../assets/fonts/web/Outfit_800ExtraBold.woff2'),
+};
+
+/** The Material Icons font. */
+export const iconFontFile: number = require('../../assets/fonts/web/MaterialIcons.woff2');
