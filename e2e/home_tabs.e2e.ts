@@ -71,6 +71,17 @@ describeInBrowser('home tabs in the browser', () => {
         const { homePage } = await focused(page);
         if (homePage !== null) expect(homePage).toBe(shown);
       }
+      // Marked for the stylesheet that hides them where content-visibility is not supported.
+      const marked = await page
+        .locator('[data-testid^="home-page-"]')
+        .evaluateAll((slots) =>
+          slots
+            .filter((slot) => slot.hasAttribute('data-hidden-page'))
+            .map((slot) => slot.getAttribute('data-testid')),
+        );
+      expect(marked).toEqual(
+        [0, 1, 2, 3, 4].map((i) => `home-page-${i}`).filter((id) => id !== shown),
+      );
     }
   });
 

@@ -164,7 +164,8 @@ const firstFrameWork = <FirstFrameWork />;
 // touches and assistive technology; on the web, content-hidden, it has no tab stops and takes no
 // focus either (not `inert` as well: setting that on a page's subtree cost a switch 8 ms at 4×
 // throttling).
-const hiddenPageProps = { 'aria-hidden': true } as const;
+// (`data-hidden-page` lets a browser without content-visibility hide it otherwise: index.html.)
+const hiddenPageProps = { 'aria-hidden': true, dataSet: { hiddenPage: 'true' } } as const;
 
 /** One kept-alive page; redrawn only when it is shown or hidden, its content not at all. */
 const PageSlot = memo(function PageSlot({

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { FitTextProps } from './fit_text';
-import { onPageShown } from './page_shown';
+import { isDrawn, onPageShown } from './page_shown';
 
 export type { FitTextProps } from './fit_text';
 
@@ -36,9 +36,9 @@ export function FitText({
     if (!node || scale <= minimumScale) return;
     // In a hidden page the browser would have to lay the whole page out to answer; the text is
     // measured when its page is shown instead.
-    if (!node.checkVisibility()) {
+    if (!isDrawn(node)) {
       return onPageShown(() => {
-        if (node.checkVisibility()) setShownAgain((count) => count + 1);
+        if (isDrawn(node)) setShownAgain((count) => count + 1);
       });
     }
     const wide = node.scrollWidth / Math.max(1, node.clientWidth);

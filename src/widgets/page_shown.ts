@@ -15,3 +15,11 @@ export function onPageShown(listener: () => void): () => void {
 export function notifyPageShown(): void {
   for (const listener of [...listeners]) listener();
 }
+
+/**
+ * Whether an element of the page is drawn (not on a hidden page, nor under one hidden otherwise).
+ * A browser without `checkVisibility` says yes: the part then measures at once, as it always may.
+ */
+export function isDrawn(node: HTMLElement): boolean {
+  return typeof node.checkVisibility === 'function' ? node.checkVisibility() : true;
+}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { onPageShown } from './page_shown';
+import { isDrawn, onPageShown } from './page_shown';
 
 /**
  * A part that sizes itself from its own width (`onLayout`) hears of it only after the page is
@@ -20,7 +20,7 @@ export function useWidthWhenShown(
     // Once measured on a shown page, `onLayout` keeps the width up to date.
     const stop = onPageShown(() => {
       const node = ref.current as unknown as HTMLElement | null;
-      if (!node?.checkVisibility()) return;
+      if (!node || !isDrawn(node)) return;
       stop();
       // The width `onLayout` reports.
       latest.current(node.offsetWidth);
