@@ -44,12 +44,16 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * a sixth of the time to the hub's first text at 4× CPU throttling). Other engines read a comment.
  */
 export function addCompileHint(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)) {
-    const file = join(dir, src);
+  for (const file of firstScripts(dir)) {
     const code = readFileSync(file, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + code);
   }
+}
+
+/** The script files index.html loads itself (chunks fetched later are not among them). */
+export function firstScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1]));
 }
 
 /** Exports the web build into `dir`, marks its first scripts and adds the service worker. */

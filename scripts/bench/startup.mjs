@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium.mjs';
-import { addCompileHint, exportWeb } from '../export_web.mjs';
+import { addCompileHint, exportWeb, firstScripts } from '../export_web.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
@@ -44,12 +44,11 @@ function blankDist() {
 
 /** The scripts index.html loads, raw and gzip (level 9); chunks loaded later are not counted. */
 export function initialJs(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const sources = firstScripts(dist);
   let raw = 0;
   let gzip = 0;
-  for (const src of sources) {
-    const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
+  for (const file of sources) {
+    const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }

@@ -1,17 +1,10 @@
 // In the browser the same typefaces, cut down to the characters the app draws (and the icon font
 // to its icons) and compressed as WOFF2: about 210 KB to fetch before the first frame instead of
 // 2.1 MB. Made by scripts/subset_fonts.mjs; a test checks the app's texts and icons against them.
+import type { typefaceFiles as nativeFiles } from './font_files';
 
 /** The typeface files, by family name. */
-export const typefaceFiles: Record<
-  | 'Inter_400Regular'
-  | 'Inter_500Medium'
-  | 'Inter_600SemiBold'
-  | 'Inter_700Bold'
-  | 'Inter_800ExtraBold'
-  | 'Outfit_800ExtraBold',
-  number
-> = {
+export const typefaceFiles: Record<keyof typeof nativeFiles, number> = {
   Inter_400Regular: require('../../assets/fonts/web/Inter_400Regular.woff2'),
   Inter_500Medium: require('../../assets/fonts/web/Inter_500Medium.woff2'),
   Inter_600SemiBold: require('../../assets/fonts/web/Inter_600SemiBold.woff2'),

@@ -12,14 +12,9 @@ const swapOnWeb = (file: number): FontSource =>
  * Every typeface file the app uses, by the family name it is registered under: each of the five
  * Inter weights is drawn somewhere (see `inter`), and Outfit only in the logo's fallback word.
  */
-export const appFonts = {
-  Inter_400Regular: swapOnWeb(typefaceFiles.Inter_400Regular),
-  Inter_500Medium: swapOnWeb(typefaceFiles.Inter_500Medium),
-  Inter_600SemiBold: swapOnWeb(typefaceFiles.Inter_600SemiBold),
-  Inter_700Bold: swapOnWeb(typefaceFiles.Inter_700Bold),
-  Inter_800ExtraBold: swapOnWeb(typefaceFiles.Inter_800ExtraBold),
-  Outfit_800ExtraBold: swapOnWeb(typefaceFiles.Outfit_800ExtraBold),
-};
+export const appFonts = Object.fromEntries(
+  Object.entries(typefaceFiles).map(([family, file]) => [family, swapOnWeb(file)]),
+) as Record<keyof typeof typefaceFiles, FontSource>;
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
