@@ -14,6 +14,7 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { a11yState } from './a11y_state';
 import { Icon } from './icon';
 
 const MENU_WIDTH = 132;
@@ -55,7 +56,7 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`Currency: ${currencyLabelOf(format.currency)}`}
-        aria-expanded={menuAt !== null}
+        {...a11yState({ expanded: menuAt !== null })}
         {...faceWeb}
         testID="format-toggle"
         style={styles.face}
@@ -81,7 +82,7 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
                 key={currency}
                 onPress={() => choose(currency)}
                 accessibilityRole="menuitem"
-                aria-checked={currency === format.currency}
+                {...a11yState({ checked: currency === format.currency })}
                 {...optionWeb}
                 testID={`format-option-${currency}`}
                 style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
