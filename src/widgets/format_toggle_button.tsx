@@ -7,6 +7,7 @@ import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { WEB } from '../theme/platform';
+import { a11yState } from './a11y_state';
 import { Icon } from './icon';
 
 const MENU_WIDTH = 132;
@@ -47,7 +48,7 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`Currency: ${currencyLabelOf(format.currency)}`}
-        aria-expanded={menuAt !== null}
+        {...a11yState({ expanded: menuAt !== null })}
         {...faceWeb}
         testID="format-toggle"
         style={styles.face}
@@ -73,7 +74,7 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
                 key={currency}
                 onPress={() => choose(currency)}
                 accessibilityRole="menuitem"
-                aria-checked={currency === format.currency}
+                {...a11yState({ checked: currency === format.currency })}
                 {...optionWeb}
                 testID={`format-option-${currency}`}
                 style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
