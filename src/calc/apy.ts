@@ -3,6 +3,8 @@
  * joining to 60, both fixed by the scheme's chart. Pure: no React, no platform.
  */
 import { wholeRangedField } from './pension_inputs';
+import { shareText } from './share_text';
+import type { AmountWriter } from './slider_text';
 
 /** The pensions a subscriber can choose, in rupees a month. */
 export const apyPensions = [1000, 2000, 3000, 4000, 5000] as const;
@@ -104,4 +106,26 @@ export function apyAnalyticsParameters(inputs: ApyInputs, result: ApyResult) {
     total_paid: result.totalPaid,
     nominee_corpus: result.nomineeCorpus,
   };
+}
+
+/** The age field's note when a typed age is outside the scheme or not whole. */
+export function apyAgeNote(ageInUse: number): string {
+  return `APY is open to ages 18 to 40, in whole years: the figures are for age ${ageInUse}.`;
+}
+
+/** The banner's caption: how long the contribution is paid. */
+export function apyCaption(result: ApyResult): string {
+  return `Every month for ${result.years} years, until age 60`;
+}
+
+export function apyShareText(inputs: ApyInputs, result: ApyResult, write: AmountWriter): string {
+  return shareText('APY Calculator', [
+    ['Age at Joining', `${inputs.age} years`],
+    ['Monthly Pension', write(inputs.pension)],
+    ['Monthly Contribution', write(result.monthlyContribution)],
+    ['Years of Contribution', `${result.years} years`],
+    ['Total Paid', write(result.totalPaid)],
+    ['Spouse Pension', write(result.pension)],
+    ['Returned to Nominee', write(result.nomineeCorpus)],
+  ]);
 }

@@ -4,6 +4,8 @@
  * Pure: no React, no platform.
  */
 import { wholeRangedField } from './pension_inputs';
+import { shareText } from './share_text';
+import type { AmountWriter } from './slider_text';
 
 export const PM_SYM_FIRST_AGE = 18;
 export const PM_SYM_LAST_AGE = 40;
@@ -80,4 +82,26 @@ export function pmSymAnalyticsParameters(inputs: PmSymInputs, result: PmSymResul
     government_total: result.governmentTotal,
     pension: result.pension,
   };
+}
+
+/** The age field's note when a typed age is outside the scheme or not whole. */
+export function pmSymAgeNote(ageInUse: number): string {
+  return `PM-SYM is open to ages 18 to 40, in whole years: the figures are for age ${ageInUse}.`;
+}
+
+export function pmSymShareText(
+  inputs: PmSymInputs,
+  result: PmSymResult,
+  write: AmountWriter,
+): string {
+  return shareText('PM SYM', [
+    ['Age at Joining', `${inputs.age} years`],
+    ['Your Monthly Contribution', write(result.monthlyContribution)],
+    ['Government Match', write(result.governmentMatch)],
+    ['Years of Contribution', `${result.years} years`],
+    ['You Pay in Total', write(result.totalPaid)],
+    ['Government Pays in Total', write(result.governmentTotal)],
+    ['Pension from 60', write(result.pension)],
+    ['Spouse Pension', write(result.familyPension)],
+  ]);
 }

@@ -4,7 +4,10 @@
  * Nothing is rounded here; amounts are rounded only when written.
  */
 import { rangedField } from './input';
+import { oneDecimalText } from './digits';
 import { wholeRangedField } from './pension_inputs';
+import { shareText } from './share_text';
+import type { AmountWriter } from './slider_text';
 
 /**
  * Source: Ministry of Finance (Department of Financial Services) notification F. No.
@@ -136,3 +139,36 @@ export function upsAnalyticsParameters(inputs: UpsInputs, result: UpsResult) {
     lump_sum: result.lumpSum,
   };
 }
+
+/** The banner's caption: the service it is for, the floor, or why there is nothing. */
+export function upsCaption(result: UpsResult, write: AmountWriter): string {
+  if (!result.qualifies) return 'No assured pension under 10 years of qualifying service';
+  if (result.atMinimum) return `Raised to the minimum of ${write(upsRules2025.minimumPayout)}`;
+  const counted = Math.min(result.serviceMonths, upsRules2025.fullServiceMonths);
+  return counted === upsRules2025.fullServiceMonths
+    ? 'Full pension: 50% of average basic pay'
+    : `${serviceText(counted)} of 25 years: ${oneDecimalText((counted / 300) * 50)}% of average basic pay`;
+}
+
+export function upsShareText(inputs: UpsInputs, result: UpsResult, write: AmountWriter): string {
+  return shareText('UPS Calculator', [
+    ['Average Basic Pay (last 12 months)', write(inputs.averageBasicPay)],
+    ['Basic Pay + DA at Retirement', write(inputs.payPlusDa)],
+    ['Qualifying Service', serviceText(result.serviceMonths)],
+    ['Assured Monthly Pension', write(result.pension)],
+    ['Family Pension', write(result.familyPension)],
+    ['Lump Sum at Retirement', write(result.lumpSum)],
+  ]);
+}
+
+/** The notes of the service and pay fields when a typed figure is outside what they take. */
+export const upsFieldNotes = {
+  averageBasicPay: (inUse: number, write: AmountWriter) =>
+    `Average basic pay is read from ${write(payField.min)} to ${write(payField.max)} a month: the figures use ${write(inUse)}.`,
+  payPlusDa: (inUse: number, write: AmountWriter) =>
+    `Pay plus DA is read from ${write(payField.min)} to ${write(payField.max)} a month: the figures use ${write(inUse)}.`,
+  serviceYears: (inUse: number) =>
+    `Qualifying service is 0 to 42 whole years: the figures use ${inUse} years.`,
+  serviceMonths: (inUse: number) =>
+    `Months are 0 to 11 (12 months make a year): the figures use ${inUse} months.`,
+} as const;
