@@ -39,6 +39,9 @@ const linking: LinkingOptions<RootStackParamList> = {
       FdScreen: 'deposits',
       PpfScreen: 'ppf',
       ScssScreen: 'scss',
+      ApyScreen: 'apy',
+      PmSymScreen: 'pm-sym',
+      UpsScreen: 'ups',
       GenericSchemeScreen: 'scheme/:presetId',
     },
   },
@@ -121,6 +124,9 @@ export function KelvoraApp() {
         <Stack.Screen name="FdScreen" component={onDemandScreens.FdScreen} />
         <Stack.Screen name="PpfScreen" component={onDemandScreens.PpfScreen} />
         <Stack.Screen name="ScssScreen" component={onDemandScreens.ScssScreen} />
+        <Stack.Screen name="ApyScreen" component={onDemandScreens.ApyScreen} />
+        <Stack.Screen name="PmSymScreen" component={onDemandScreens.PmSymScreen} />
+        <Stack.Screen name="UpsScreen" component={onDemandScreens.UpsScreen} />
         <Stack.Screen name="GenericSchemeScreen" component={onDemandScreens.GenericSchemeScreen} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -15,6 +15,9 @@ export type RootStackParamList = {
   FdScreen: undefined;
   PpfScreen: undefined;
   ScssScreen: undefined;
+  ApyScreen: undefined;
+  PmSymScreen: undefined;
+  UpsScreen: undefined;
   /** The preset is named by its id in the scheme catalogue. */
   GenericSchemeScreen: { presetId: string };
 };

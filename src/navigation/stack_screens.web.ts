@@ -7,6 +7,7 @@ export type OnDemandRoute = keyof typeof Screens;
 
 // Every page of the bundle, once (a type error when one is missing).
 const routeSet = {
+  ApyScreen: true,
   BankDepositsHub: true,
   BondsInsuranceHub: true,
   FdScreen: true,
@@ -15,9 +16,11 @@ const routeSet = {
   LegalScreen: true,
   LumpsumScreen: true,
   MutualFundsHub: true,
+  PmSymScreen: true,
   PpfScreen: true,
   RetirementHub: true,
   ScssScreen: true,
+  UpsScreen: true,
 } satisfies Record<OnDemandRoute, true>;
 const routes = Object.keys(routeSet) as OnDemandRoute[];
 
