@@ -184,13 +184,13 @@ const ApyResults = memo(function ApyResults({ result }: { result: ApyResult }) {
       />
       <ResultGrid>
         <ResultCard
-          label="Total Paid to 60"
+          label="Total Paid"
           value={format.formatNumber(result.totalPaid)}
           icon="savings"
           testID="apy-total-paid"
         />
         <ResultCard
-          label="Your Pension from 60"
+          label="Pension from 60"
           value={format.formatNumber(result.pension)}
           valueColor={AppTheme.accentGreen}
           icon="elderly"
@@ -204,7 +204,7 @@ const ApyResults = memo(function ApyResults({ result }: { result: ApyResult }) {
           testID="apy-spouse-pension"
         />
         <ResultCard
-          label="Returned to Nominee"
+          label="Nominee Corpus"
           value={format.formatNumber(result.nomineeCorpus)}
           valueColor={AppTheme.accentAmber}
           accentColor={AppTheme.accentAmber}

@@ -149,13 +149,13 @@ const PmSymResults = memo(function PmSymResults({ result }: { result: PmSymResul
       />
       <ResultGrid>
         <ResultCard
-          label="You Pay in Total"
+          label="You Pay"
           value={write(result.totalPaid)}
           icon="savings"
           testID="pm-sym-total-paid"
         />
         <ResultCard
-          label="Government Pays in Total"
+          label="Government Adds"
           value={write(result.governmentTotal)}
           valueColor={AppTheme.accentBlue}
           accentColor={AppTheme.accentBlue}
@@ -163,7 +163,7 @@ const PmSymResults = memo(function PmSymResults({ result }: { result: PmSymResul
           testID="pm-sym-government-total"
         />
         <ResultCard
-          label="Your Pension from 60"
+          label="Pension from 60"
           value={write(result.pension)}
           valueColor={AppTheme.accentGreen}
           icon="elderly"

@@ -177,7 +177,7 @@ export function UpsScreen() {
           testID="ups-years-note"
         />
         <FieldSliderInputCard
-          label="and Months"
+          label="Qualifying Service (months)"
           icon="calendar-today"
           cell={cells.serviceMonths}
           field={upsFields.serviceMonths}
@@ -195,7 +195,7 @@ export function UpsScreen() {
           testID="ups-months-note"
         />
         {nativeAd}
-        <UpsResults result={calculated.result} currency={currency} />
+        <UpsResults result={calculated.result} />
         <SchemeNoteCard
           heading="How it works"
           icon="info-outline"
@@ -208,7 +208,7 @@ export function UpsScreen() {
   );
 }
 
-const UpsResults = memo(function UpsResults({ result }: { result: UpsResult; currency: string }) {
+const UpsResults = memo(function UpsResults({ result }: { result: UpsResult }) {
   const format = useFormat();
   const write = format.formatNumber;
   return (
@@ -222,20 +222,20 @@ const UpsResults = memo(function UpsResults({ result }: { result: UpsResult; cur
       />
       <ResultGrid>
         <ResultCard
-          label="Family Pension (60%)"
+          label="Family Pension"
           value={write(result.familyPension)}
           icon="volunteer-activism"
           testID="ups-family-pension"
         />
         <ResultCard
-          label="Lump Sum at Retirement"
+          label="Lump Sum"
           value={write(result.lumpSum)}
           valueColor={AppTheme.accentGreen}
           icon="account-balance-wallet"
           testID="ups-lump-sum"
         />
         <ResultCard
-          label="Qualifying Service"
+          label="Service"
           value={serviceText(result.serviceMonths)}
           valueColor={AppTheme.accentBlue}
           accentColor={AppTheme.accentBlue}
@@ -243,7 +243,7 @@ const UpsResults = memo(function UpsResults({ result }: { result: UpsResult; cur
           testID="ups-service"
         />
         <ResultCard
-          label="Completed Half-Years"
+          label="Half-Years"
           value={String(result.completedHalfYears)}
           valueColor={AppTheme.accentAmber}
           accentColor={AppTheme.accentAmber}
