@@ -1,28 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-/** Route name = the screen's class name. Only the generic scheme screen takes a parameter. */
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  HomeScreen: undefined;
-  BankDepositsHub: undefined;
-  BondsInsuranceHub: undefined;
-  GovtSavingsHub: undefined;
-  MutualFundsHub: undefined;
-  RetirementHub: undefined;
-  LegalScreen: undefined;
-  SipScreen: undefined;
-  LumpsumScreen: undefined;
-  FdScreen: undefined;
-  PpfScreen: undefined;
-  ScssScreen: undefined;
-  ApyScreen: undefined;
-  PmSymScreen: undefined;
-  UpsScreen: undefined;
-  /** The preset is named by its id in the scheme catalogue. */
-  GenericSchemeScreen: { presetId: string };
-};
-
-export type RouteName = keyof RootStackParamList;
+import type { RootStackParamList, RouteName } from './routes';
 
 /** Navigation from outside components (start-up, services). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

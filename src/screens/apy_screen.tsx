@@ -22,7 +22,7 @@ import { yearsText } from '../calc/slider_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
-import { reportCalculation, useInitialCalculationReport } from '../utils/calculation_reports';
+import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { FormatToggleButton } from '../widgets/format_toggle_button';

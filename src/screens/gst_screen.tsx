@@ -20,7 +20,7 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { reportCalculation, useInitialCalculationReport } from '../utils/calculation_reports';
+import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';

@@ -16,7 +16,7 @@ import {
 import { yearsText } from '../calc/slider_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
-import { reportCalculation, useInitialCalculationReport } from '../utils/calculation_reports';
+import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { FormatToggleButton } from '../widgets/format_toggle_button';

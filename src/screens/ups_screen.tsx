@@ -23,7 +23,7 @@ import {
   reportCalculation,
   useAmountSliderText,
   useInitialCalculationReport,
-} from '../utils/calculation_reports';
+} from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { FormatToggleButton } from '../widgets/format_toggle_button';

@@ -1,26 +1,18 @@
 import { memo, useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currencyLabelOf, currencyTypes, type CurrencyType } from '../calc/currency';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { WEB } from '../theme/platform';
 import { Icon } from './icon';
 
 const MENU_WIDTH = 132;
 
 // The browser has the exact roles for a drop-down that picks one of several; React Native's types
 // know neither (Android reads the menu item with its checked state).
-const WEB = Platform.OS === 'web';
 const faceWeb: object = WEB ? { 'aria-haspopup': 'menu' } : {};
 const optionWeb: object = WEB ? { role: 'menuitemradio' } : {};
 

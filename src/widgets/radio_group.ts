@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import { type View } from 'react-native';
 
 import { groupKeyAction } from '../calc/group_keys';
+import { WEB } from '../theme/platform';
 
 /** The part of a browser key event the group reads. */
 interface ChoiceKeyEvent {
@@ -18,8 +19,6 @@ export interface RadioKeyProps {
   /** Browser keys only; React Native's own types do not list the prop. */
   webKeys: object;
 }
-
-const WEB = Platform.OS === 'web';
 
 /**
  * Keyboard for a group of radios on the web: Space chooses the focused radio, the arrows choose

@@ -21,7 +21,7 @@ import { useFormat } from '../../providers/format_provider';
 import { AdManager } from '../../services/ad_manager';
 import { AppTheme } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/color';
-import { useAmountSliderText, useInitialCalculationReport } from '../../utils/calculation_reports';
+import { useAmountSliderText, useInitialCalculationReport } from '../calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../../utils/use_after_first_frame';
 import { webNamesFromContent } from '../../widgets/accessible_names';
 import { useSwipeSettledIndex } from '../../widgets/swipe_settle';
