@@ -46,7 +46,7 @@ const WHO_CAN_JOIN = [
 
 const HOW_IT_WORKS = [
   'The pension shown is at today’s pay: dearness relief is added to it later by the government.',
-  '50% of the average basic pay of the last 12 months for 25 years of qualifying service or more, in proportion by months for 10 to 25 years, and never less than ₹10,000 a month; under 10 years there is no assured pension.',
+  '50% of the average basic pay of the last 12 months for 25 years of qualifying service or more, in proportion by months for 10 to 25 years, and never less than ₹10,000 a month; under 10 years there is no assured pension and no lump sum.',
   'The lump sum is one tenth of pay plus DA for every completed six months of service; it does not reduce the pension.',
   'Assumes your own NPS corpus has kept pace with the benchmark (no withdrawals); a smaller corpus lowers the pension in proportion.',
 ] as const;
