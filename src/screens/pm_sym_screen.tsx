@@ -149,13 +149,13 @@ const PmSymResults = memo(function PmSymResults({ result }: { result: PmSymResul
       />
       <ResultGrid>
         <ResultCard
-          label="You Pay"
+          label="Your Total"
           value={write(result.totalPaid)}
           icon="savings"
           testID="pm-sym-total-paid"
         />
         <ResultCard
-          label="Government Adds"
+          label="Government Total"
           value={write(result.governmentTotal)}
           valueColor={AppTheme.accentBlue}
           accentColor={AppTheme.accentBlue}
