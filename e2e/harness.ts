@@ -177,6 +177,17 @@ export const screenVisits: ScreenVisit[] = [
     name: 'SCSS',
     open: (page) => tapThrough(page, 'hub-card-govt-savings', 'scheme-card-scss', 'scss-screen'),
   },
+  ...(
+    [
+      ['APY', 'apy'],
+      ['PM-SYM', 'pm-sym'],
+      ['UPS', 'ups'],
+    ] as const
+  ).map(([name, id]) => ({
+    name,
+    open: (page: Page) =>
+      tapThrough(page, 'hub-card-retirement', `scheme-card-${id}`, `${id}-screen`),
+  })),
   {
     name: 'generic scheme (KVP)',
     open: (page) =>

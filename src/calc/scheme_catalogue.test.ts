@@ -72,6 +72,9 @@ function describeRow(row: HubRow): string {
   }
 }
 
+// UPS, APY and PM-SYM: their cards open calculators of their own.
+const ownCalculatorPresets = new Set([19, 20, 21]);
+
 describe('scheme presets', () => {
   it('holds the 25 presets', () => {
     expect(schemePresets).toHaveLength(25);
@@ -90,7 +93,8 @@ describe('scheme presets', () => {
         isCompounding: compounding,
       });
       expect(findPreset(preset.id)).toBe(preset);
-      // Exactly one card in the whole catalogue opens it, in its own hub.
+      // Exactly one card in the whole catalogue opens it, in its own hub; none opens a pension
+      // preset whose card leads to a calculator of its own.
       const openers = categoryHubs.flatMap((h) =>
         h.rows.flatMap((r) =>
           r.kind === 'card' && r.target.kind === 'preset' && r.target.presetId === preset.id
@@ -98,9 +102,18 @@ describe('scheme presets', () => {
             : [],
         ),
       );
-      expect(openers).toEqual([[hub.route, card]]);
+      expect(openers).toEqual(ownCalculatorPresets.has(number) ? [] : [[hub.route, card]]);
     },
   );
+
+  it.each([
+    ['Unified Pension Scheme (UPS)', 'museum', 'UpsScreen'],
+    ['Atal Pension Yojana (APY)', 'volunteer-activism', 'ApyScreen'],
+    ['PM Shram Yogi Maan-dhan', 'groups', 'PmSymScreen'],
+  ])('keeps the card "%s" with its icon %s, opening %s', (title, icon, route) => {
+    const card = retirementHub.rows.find((r) => r.kind === 'card' && r.title === title);
+    expect(card).toMatchObject({ subtitle: '', icon, target: { kind: 'screen', route } });
+  });
 
   it('gives every preset its own id, one a web address can carry', () => {
     const ids = schemePresets.map((p) => p.id);
@@ -238,9 +251,9 @@ describe('hub rows, in screen order', () => {
       [
         'label PENSION SCHEMES',
         'card National Pension System (NPS) -> preset 18',
-        'card Unified Pension Scheme (UPS) -> preset 19',
-        'card Atal Pension Yojana (APY) -> preset 20',
-        'card PM Shram Yogi Maan-dhan -> preset 21',
+        'card Unified Pension Scheme (UPS) -> UpsScreen',
+        'card Atal Pension Yojana (APY) -> ApyScreen',
+        'card PM Shram Yogi Maan-dhan -> PmSymScreen',
         'ad',
         'gap 12',
         'label RETIREMENT BENEFITS',

@@ -76,7 +76,14 @@ export function findPreset(id: string): SchemePreset | undefined {
 
 /** Calculators with a screen of their own that a hub opens (route names). */
 export type SchemeScreenRoute =
-  'FdScreen' | 'PpfScreen' | 'ScssScreen' | 'SipScreen' | 'LumpsumScreen';
+  | 'FdScreen'
+  | 'PpfScreen'
+  | 'ScssScreen'
+  | 'SipScreen'
+  | 'LumpsumScreen'
+  | 'ApyScreen'
+  | 'PmSymScreen'
+  | 'UpsScreen';
 
 /** Where a scheme card leads: a calculator of its own, or the generic screen with a preset. */
 export type SchemeTarget =
@@ -312,9 +319,11 @@ export const retirementHub = hub({
   rows: [
     label('PENSION SCHEMES'),
     presetCard('National Pension System (NPS)', '', 'history-edu', 'nps'),
-    presetCard('Unified Pension Scheme (UPS)', '', 'museum', 'ups'),
-    presetCard('Atal Pension Yojana (APY)', '', 'volunteer-activism', 'apy'),
-    presetCard('PM Shram Yogi Maan-dhan', '', 'groups', 'pm-sym'),
+    // These three pay a pension fixed by their own rules, not a grown amount: each opens a
+    // calculator of its own rather than its generic preset.
+    screenCard('ups', 'Unified Pension Scheme (UPS)', '', 'museum', 'UpsScreen'),
+    screenCard('apy', 'Atal Pension Yojana (APY)', '', 'volunteer-activism', 'ApyScreen'),
+    screenCard('pm-sym', 'PM Shram Yogi Maan-dhan', '', 'groups', 'PmSymScreen'),
     ad,
     gap(12),
     label('RETIREMENT BENEFITS'),

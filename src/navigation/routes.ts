@@ -48,6 +48,9 @@ export const routes = {
   FdScreen: page('deposits'),
   PpfScreen: page('ppf'),
   ScssScreen: page('scss'),
+  ApyScreen: page('apy'),
+  PmSymScreen: page('pm-sym'),
+  UpsScreen: page('ups'),
   /** The preset is named by its id in the scheme catalogue. */
   GenericSchemeScreen: page<{ presetId: string }>('scheme/:presetId'),
 } satisfies Record<string, EagerRoute | HubRoute<object | undefined>>;
