@@ -22,8 +22,9 @@ module.exports = {
   testTimeout: 120_000,
   projects: [
     {
-      // Everything else runs as the phone does: Platform.OS is 'android' and `.android` /
-      // `.native` files are chosen.
+      // All other tests run as the phone does: Platform.OS is 'android' and `.android` /
+      // `.native` files are chosen. (The web stack's tests under src/navigation read the React
+      // Native tree the test renderer draws, so they stay here.)
       ...shared,
       preset: 'jest-expo/android',
       testPathIgnorePatterns: [
