@@ -32,6 +32,7 @@ import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { Icon, type IconName } from '../widgets/icon';
 import { notifyPageShown } from '../widgets/page_shown';
 import { useRovingTabs, type RovingTabHandlers } from '../widgets/roving_tabs';
+import { SnackBarHost } from '../widgets/snack_bar';
 import { CalculatorScreen } from './calculator_screen';
 import { EmiScreen } from './emi_screen';
 import { GstScreen } from './gst_screen';
@@ -118,7 +119,8 @@ export function HomeScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home-screen">
       {/* First in the tree, so its first-frame report comes before the pages' own. */}
       {firstFrameWork}
-      <View style={styles.pages}>
+      {/* Notices of the tabs' pages stand above the bar of tabs. */}
+      <SnackBarHost style={styles.pages}>
         {[...pages, calculator].map((page, index) => (
           <PageSlot key={index} index={index} shown={index === selectedIndex}>
             {page}
@@ -129,7 +131,7 @@ export function HomeScreen() {
             <Text style={styles.snackBarText}>Press back again to exit</Text>
           </View>
         )}
-      </View>
+      </SnackBarHost>
       <ModernNavBar selectedIndex={selectedIndex} onTap={_onItemTapped} />
       {banner}
     </SafeAreaView>
