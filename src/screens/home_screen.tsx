@@ -32,7 +32,7 @@ import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { Icon, type IconName } from '../widgets/icon';
 import { notifyPageShown } from '../widgets/page_shown';
 import { useRovingTabs, type RovingTabHandlers } from '../widgets/roving_tabs';
-import { SnackBarHost } from '../widgets/snack_bar';
+import { createSnackBarStore, SnackBarProvider, SnackBarSlot } from '../widgets/snack_bar';
 import { CalculatorScreen } from './calculator_screen';
 import { EmiScreen } from './emi_screen';
 import { GstScreen } from './gst_screen';
@@ -59,6 +59,8 @@ const SNACK_BAR_MS = 2000;
 /** The page beneath everything: five kept-alive tabs, its own bottom bar and the banner. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Notices of the tabs' pages (a summary copied) stand above the bar of tabs.
+  const [snackBars] = useState(createSnackBarStore);
   const [snackBarShownAt, setSnackBarShownAt] = useState<number | null>(null);
   const lastBackPress = useRef<number | null>(null);
   const selected = useRef(0);
@@ -119,19 +121,21 @@ export function HomeScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home-screen">
       {/* First in the tree, so its first-frame report comes before the pages' own. */}
       {firstFrameWork}
-      {/* Notices of the tabs' pages stand above the bar of tabs. */}
-      <SnackBarHost style={styles.pages}>
-        {[...pages, calculator].map((page, index) => (
-          <PageSlot key={index} index={index} shown={index === selectedIndex}>
-            {page}
-          </PageSlot>
-        ))}
+      <View style={styles.pages}>
+        <SnackBarProvider value={snackBars.show}>
+          {[...pages, calculator].map((page, index) => (
+            <PageSlot key={index} index={index} shown={index === selectedIndex}>
+              {page}
+            </PageSlot>
+          ))}
+        </SnackBarProvider>
         {snackBarShownAt !== null && (
           <View style={styles.snackBar} testID="home-exit-snack-bar">
             <Text style={styles.snackBarText}>Press back again to exit</Text>
           </View>
         )}
-      </SnackBarHost>
+        <SnackBarSlot store={snackBars} />
+      </View>
       <ModernNavBar selectedIndex={selectedIndex} onTap={_onItemTapped} />
       {banner}
     </SafeAreaView>

@@ -1,14 +1,15 @@
 import {
   createContext,
-  useCallback,
+  memo,
   useContext,
   useEffect,
-  useRef,
   useState,
+  useSyncExternalStore,
+  type Context,
   type ReactNode,
 } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
@@ -23,7 +24,46 @@ export interface SnackBarNotice {
 
 type Show = (notice: SnackBarNotice) => void;
 
+/** The notice of one place on the screen; a new one replaces the one shown. */
+export interface SnackBarStore {
+  show: Show;
+  subscribe: (listener: () => void) => () => void;
+  current: () => (SnackBarNotice & { id: number }) | null;
+  clear: (id: number) => void;
+}
+
+export function createSnackBarStore(): SnackBarStore {
+  let notice: (SnackBarNotice & { id: number }) | null = null;
+  let count = 0;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  return {
+    show: (next) => {
+      count += 1;
+      notice = { ...next, id: count };
+      notify();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    current: () => notice,
+    clear: (id) => {
+      if (notice?.id !== id) return;
+      notice = null;
+      notify();
+    },
+  };
+}
+
 const SnackBarContext = createContext<Show | null>(null);
+
+// Where no safe-area provider is above (a test's stand-in module), there are no insets.
+const insetsContext: Context<EdgeInsets | null> =
+  SafeAreaInsetsContext ?? createContext<EdgeInsets | null>(null);
+
+/** Where notices of what it holds go: the slot drawn from the same store. */
+export const SnackBarProvider = SnackBarContext.Provider;
 
 /** Shows a short notice at the foot of the nearest host; does nothing where there is none. */
 export function useSnackBar(): Show {
@@ -33,54 +73,63 @@ export function useSnackBar(): Show {
 const ignore: Show = () => {};
 
 /**
- * A box whose children fill it and at whose foot notices appear one at a time, over the content
- * and clear of the title bar. A host inside another takes the notices of what it holds.
+ * The notice of `store`, at the foot of the box it is drawn in, over the content and clear of
+ * the title bar; it goes after two seconds. Drawn last in that box.
  */
+export const SnackBarSlot = memo(function SnackBarSlot({
+  store,
+  insetBottom = false,
+}: {
+  store: SnackBarStore;
+  /** Keep clear of the system's gesture bar: for a box that reaches the screen's foot. */
+  insetBottom?: boolean;
+}) {
+  const notice = useSyncExternalStore(store.subscribe, store.current, store.current);
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => store.clear(notice.id), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [notice, store]);
+  const bottom = useContext(insetsContext)?.bottom ?? 0;
+  if (notice === null) return null;
+  return (
+    <View
+      style={[styles.bar, { bottom: 16 + (insetBottom ? bottom : 0) }]}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      {...liveRegion}
+    >
+      <Text style={styles.text} testID={notice.testID}>
+        {notice.text}
+      </Text>
+    </View>
+  );
+});
+
+/** A box whose children fill it, with its own slot for their notices. */
 export function SnackBarHost({
   children,
   style,
-  insetBottom = false,
+  insetBottom,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** Keep clear of the system's gesture bar: for a host that reaches the screen's foot. */
   insetBottom?: boolean;
 }) {
-  const [notice, setNotice] = useState<(SnackBarNotice & { at: number }) | null>(null);
-  const count = useRef(0);
-  const show = useCallback<Show>((next) => {
-    count.current += 1;
-    setNotice({ ...next, at: count.current });
-  }, []);
-  useEffect(() => {
-    if (notice === null) return;
-    const timer = setTimeout(() => setNotice(null), SNACK_BAR_MS);
-    return () => clearTimeout(timer);
-  }, [notice]);
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [store] = useState(createSnackBarStore);
   return (
-    <SnackBarContext.Provider value={show}>
+    <SnackBarProvider value={store.show}>
       <View style={[styles.host, style]}>
         {children}
-        {notice !== null && (
-          <View
-            style={[styles.bar, { bottom: 16 + (insetBottom ? bottom : 0) }]}
-            pointerEvents="none"
-            accessibilityLiveRegion="polite"
-            {...liveRegion}
-          >
-            <Text style={styles.text} testID={notice.testID}>
-              {notice.text}
-            </Text>
-          </View>
-        )}
+        <SnackBarSlot store={store} insetBottom={insetBottom} />
       </View>
-    </SnackBarContext.Provider>
+    </SnackBarProvider>
   );
 }
 
 // The browser announces a notice through a status region; Android through the live region.
-const liveRegion = Platform.OS === 'web' ? { role: 'status' as const, 'aria-live': 'polite' as const } : {};
+const liveRegion =
+  Platform.OS === 'web' ? { role: 'status' as const, 'aria-live': 'polite' as const } : {};
 
 const snackBar = AppTheme.darkTheme.snackBar;
 
