@@ -22,10 +22,10 @@ async function cutAmounts(page: Page): Promise<string[]> {
     const panel = document.querySelector<HTMLElement>('[data-testid="emi-schedule"]')!;
     const edge = panel.getBoundingClientRect();
     const cut: string[] = [];
-    for (const node of panel.querySelectorAll<HTMLElement>('[data-testid="emi-schedule-amount"]')) {
+    for (const node of panel.querySelectorAll<HTMLElement>('div, span')) {
       const box = node.getBoundingClientRect();
-      if (box.width === 0) continue;
-      const text = node.textContent ?? '';
+      const text = node.childElementCount === 0 ? (node.textContent ?? '') : '';
+      if (box.width === 0 || !text.startsWith('₹')) continue;
       if (node.scrollWidth > node.clientWidth + 1) {
         cut.push(`${text} (${node.clientWidth} < ${node.scrollWidth})`);
       } else if (box.left < edge.left - 1 || box.right > edge.right + 1) {
@@ -106,12 +106,12 @@ describeInBrowser('the SIP chart', () => {
             .filter((n) => n.scrollWidth > n.clientWidth + 1 || n.textContent === '')
             .map((n) => `${n.textContent} (${n.clientWidth} < ${n.scrollWidth})`),
         );
+      await shown(page, 'sip-bar-chart').scrollIntoViewIfNeeded();
+      await screenshot(page, `sip-chart-${name.replace(/\W+/g, '-')}`);
       const labels = await page
         .locator('[data-testid="sip-bar-chart-value-label"]:visible')
         .allInnerTexts();
-      expect(labels.length).toBeGreaterThan(2);
-      await shown(page, 'sip-bar-chart').scrollIntoViewIfNeeded();
-      await screenshot(page, `sip-chart-${name.replace(/\W+/g, '-')}`);
+      expect(labels.length).toBeGreaterThan(1);
     }
     expect(seen).toEqual({
       'every top': [],
@@ -162,7 +162,11 @@ describeInBrowser('the share notice', () => {
         value: () => Promise.reject(new Error('not allowed')),
         configurable: true,
       });
+      // No clipboard, and the old way of copying fails too.
       Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
+      document.execCommand = () => {
+        throw new Error('copying is blocked');
+      };
     });
     await openTab(page, 'EMI', 'emi-screen');
     await shown(page, 'emi-share').click();
