@@ -5,12 +5,7 @@
  */
 import { fixedDigits, shortestDigits } from './digits';
 import { emiCaption, type EmiInputs, type EmiResult } from './emi';
-import {
-  addMonths,
-  monthYearText,
-  type LoanSchedule,
-  type YearMonth,
-} from './loan_schedule';
+import { addMonths, monthYearText, type LoanSchedule, type YearMonth } from './loan_schedule';
 
 /** One month as written; amounts are whole paisa divided by 100. */
 export interface WrittenMonth {

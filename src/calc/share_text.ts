@@ -36,7 +36,8 @@ export function shareText(title: string, lines: readonly ShareLine[]): string {
 
 // A summary gives the figures the results were computed with, as exactly as they were typed:
 // 8.25 is not 8.3, and 2.5 years is not 2.
-const exact = (value: number) => (Number.isInteger(value) ? fixedDigits(value, 0) : shortestDigits(value));
+const exact = (value: number) =>
+  Number.isInteger(value) ? fixedDigits(value, 0) : shortestDigits(value);
 const rate = (value: number) => `${decimalText(value)}%`;
 const count = (value: number, one: string, many: string) =>
   `${exact(value)} ${value === 1 ? one : many}`;

@@ -57,7 +57,8 @@ export const PrepaymentCard = memo(function PrepaymentCard({
   const { formatNumber } = useFormat();
   // Text the field does not take leaves the last amount in use; the card says which.
   const typed = readPrepaymentAmount(settings.amountText);
-  const inUse = typed === settings.amount ? null : `Not taken: using ${formatNumber(settings.amount)}`;
+  const inUse =
+    typed === settings.amount ? null : `Not taken: using ${formatNumber(settings.amount)}`;
   const onAmount = (text: string) => {
     const amount = readPrepaymentAmount(text);
     onChange(amount === null ? { amountText: text } : { amountText: text, amount });

@@ -300,7 +300,11 @@ const styles = StyleSheet.create({
   interest: { color: AppTheme.accentAmber },
   months: { paddingBottom: 8, gap: 6 },
   monthText: { ...inter(500), fontSize: 11, color: AppTheme.mutedText, paddingLeft: 4 },
-  monthAmount: { ...inter(400), fontSize: SCHEDULE_COLUMNS.monthFontSize, color: AppTheme.mutedText },
+  monthAmount: {
+    ...inter(400),
+    fontSize: SCHEDULE_COLUMNS.monthFontSize,
+    color: AppTheme.mutedText,
+  },
   prepayment: {
     ...inter(600),
     fontSize: 11,
