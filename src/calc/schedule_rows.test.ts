@@ -102,16 +102,16 @@ describe('a fractional tenure', () => {
     const result = calculateEmi(inputs);
     const r = inputs.rate / 1200;
     let balance = inputs.principal;
-    let interestPaisa = 0;
+    let interestTotal = 0;
     for (let month = 1; month <= 7; month++) {
       const interest = balance * r;
-      interestPaisa += Math.round(interest * 100);
+      interestTotal += interest;
       balance -= month === 7 ? balance : result.emi - interest;
     }
     const schedule = simulateLoan({ ...inputs, firstEmi: JUN_2027 });
     expect(schedule.emiCount).toBe(7);
     const totals = shownLoanTotals(inputs, result, writtenSchedule(inputs.principal, schedule));
-    expect(paisa(totals.totalInterest)).toBe(interestPaisa);
+    expect(paisa(totals.totalInterest)).toBe(paisa(interestTotal));
     expect(totals.totalPayable).toBe(inputs.principal + totals.totalInterest);
     expect(totals.emi).toBe(result.emi);
     // EMI × 6.4 would leave out most of the seventh month's interest.
@@ -163,5 +163,30 @@ describe('a closing prepayment', () => {
     const years = writtenSchedule(loan.principal, outcome.with);
     expect(years).toHaveLength(1);
     expect(years[0]!.prepayment).toBe(Math.round(outcome.with.totalPrepaid * 100) / 100);
+  });
+});
+
+describe('the interest column', () => {
+  it.each([
+    { principal: 10000000, rate: 8.5, tenure: 8 },
+    { principal: 1000000, rate: 8.5, tenure: 60 },
+    { principal: 2500000, rate: 9.7, tenure: 240 },
+    { principal: 10000000, rate: 30, tenure: 360 },
+  ])('adds up to the Total Interest tile: %o', (loan) => {
+    const schedule = simulateLoan({ ...loan, firstEmi: JUN_2027 });
+    const years = writtenSchedule(loan.principal, schedule);
+    const column = years.reduce((total, year) => total + paisa(year.interest), 0);
+    // The tile: EMI × tenure − principal.
+    const r = loan.rate / 1200;
+    const a = (1 + r) ** loan.tenure;
+    const emi = (loan.principal * r * a) / (a - 1);
+    expect(rupees(column / 100)).toBe(rupees(emi * loan.tenure - loan.principal));
+    // Each month within a paisa of its own interest.
+    const months = years.flatMap((year) => year.months);
+    months.forEach((month, i) => {
+      expect(Math.abs(month.interest - schedule.months[i]!.interest)).toBeLessThanOrEqual(
+        0.0100001,
+      );
+    });
   });
 });

@@ -36,11 +36,14 @@ const paisa = (amount: number) => Math.round(amount * 100);
 /**
  * Each month's principal is the fall of the written balance, so the months of a year add up to
  * the year, and all of them to the loan; the last EMI takes what is left to the paisa. Interest
- * is each month's own, rounded to the paisa.
+ * is written the same way, from its running total, so the column adds up to the loan's interest
+ * as the tiles write it; each month stays within a paisa of its own figure.
  */
 export function writtenSchedule(principal: number, schedule: LoanSchedule): WrittenYear[] {
   const years: WrittenYear[] = [];
   let before = paisa(principal);
+  let interestSoFar = 0;
+  let interestWritten = 0;
   for (const year of schedule.years) {
     const months: WrittenMonth[] = [];
     let principalSum = 0;
@@ -51,7 +54,9 @@ export function writtenSchedule(principal: number, schedule: LoanSchedule): Writ
       const afterEmi = Math.max(after, paisa(month.balance + month.prepayment));
       const repaid = before - after;
       const prepaid = afterEmi - after;
-      const interest = paisa(month.interest);
+      interestSoFar += month.interest;
+      const interest = paisa(interestSoFar) - interestWritten;
+      interestWritten += interest;
       principalSum += repaid;
       interestSum += interest;
       prepaidSum += prepaid;
