@@ -52,11 +52,15 @@ export function SipScreen() {
   const format = useFormat();
   const navigation = useNavigation();
   // The first calculation runs as the screen is created, so results exist from the first frame.
-  const [result, setResult] = useState<SipResult>(() => simulateSip(sipDefaults));
+  const [calculated, setCalculated] = useState(() => ({
+    inputs: sipDefaults,
+    result: simulateSip(sipDefaults),
+  }));
+  const { result } = calculated;
 
   const _calculate = (inputs: SipInputs) => {
     const next = simulateSip(inputs);
-    setResult(next);
+    setCalculated({ inputs, result: next });
     reportCalculation('SIP', sipAnalyticsParameters(inputs, next));
   };
   const fields = useCalculatorFields(sipFields, sipDefaults, sipDefaultTexts, {
@@ -72,14 +76,15 @@ export function SipScreen() {
   const { cells } = fields;
 
   // The title bar and the ad do not change with a calculation: both keep their elements, and the
-  // share text is built from the latest figures only when the button is pressed.
-  const shared = useRef({ fields, result, format });
+  // share text is built only when the button is pressed, from the shown figures and the inputs
+  // they were computed from (not an input changed since, still waiting for its calculation).
+  const shared = useRef({ calculated, format });
   useLayoutEffect(() => {
-    shared.current = { fields, result, format };
+    shared.current = { calculated, format };
   });
   const shareText = useCallback(() => {
-    const { fields: latest, result: shown, format: writer } = shared.current;
-    return sipShareText(latest.current(), shown, writer.formatNumber);
+    const { calculated: shown, format: writer } = shared.current;
+    return sipShareText(shown.inputs, shown.result, writer.formatNumber);
   }, []);
   const canGoBack = navigation.canGoBack();
   const titleBar = useMemo(
