@@ -76,7 +76,17 @@ export function findPreset(id: string): SchemePreset | undefined {
 
 /** Calculators with a screen of their own that a hub opens (route names). */
 export type SchemeScreenRoute =
-  'FdScreen' | 'PpfScreen' | 'ScssScreen' | 'SipScreen' | 'LumpsumScreen';
+  | 'FdScreen'
+  | 'PpfScreen'
+  | 'ScssScreen'
+  | 'SipScreen'
+  | 'LumpsumScreen'
+  | 'SwpScreen'
+  | 'GoalPlannerScreen'
+  | 'SsyScreen'
+  | 'NpsScreen'
+  | 'RetirementPlannerScreen'
+  | 'EpfScreen';
 
 /** Where a scheme card leads: a calculator of its own, or the generic screen with a preset. */
 export type SchemeTarget =
@@ -254,6 +264,13 @@ export const govtSavingsHub = hub({
       'elderly',
       'ScssScreen',
     ),
+    screenCard(
+      'ssy',
+      'Sukanya Samriddhi (SSY)',
+      'Savings for a girl child (21-year tenure)',
+      'girl',
+      'SsyScreen',
+    ),
     presetCard(
       'National Savings Certificate',
       'Guaranteed 5-year post office bond',
@@ -293,7 +310,14 @@ export const mutualFundsHub = hub({
       'account-balance-wallet',
       'LumpsumScreen',
     ),
-    presetCard('SWP Calculator', 'Systematic Withdrawal Plan Returns', 'outbound', 'swp'),
+    screenCard(
+      'swp',
+      'SWP Calculator',
+      'Systematic Withdrawal Plan Returns',
+      'outbound',
+      'SwpScreen',
+    ),
+    screenCard('goal', 'Goal Planner', 'Monthly SIP to reach a goal', 'flag', 'GoalPlannerScreen'),
     ad,
     gap(20),
     label('TAX SAVING (ELSS)'),
@@ -311,15 +335,22 @@ export const retirementHub = hub({
   screenClass: 'RetirementHub',
   rows: [
     label('PENSION SCHEMES'),
-    presetCard('National Pension System (NPS)', '', 'history-edu', 'nps'),
+    screenCard('nps', 'National Pension System (NPS)', '', 'history-edu', 'NpsScreen'),
     presetCard('Unified Pension Scheme (UPS)', '', 'museum', 'ups'),
     presetCard('Atal Pension Yojana (APY)', '', 'volunteer-activism', 'apy'),
     presetCard('PM Shram Yogi Maan-dhan', '', 'groups', 'pm-sym'),
     ad,
     gap(12),
     label('RETIREMENT BENEFITS'),
+    screenCard(
+      'retirement-planner',
+      'Retirement Planner',
+      '',
+      'beach-access',
+      'RetirementPlannerScreen',
+    ),
     presetCard('Gratuity Calculator', '', 'card-giftcard', 'gratuity'),
-    presetCard('EPF Calculator', '', 'account-balance', 'epf'),
+    screenCard('epf', 'EPF Calculator', '', 'account-balance', 'EpfScreen'),
     gap(20),
     label('TAX CALCULATORS'),
     presetCard('Income Tax', '', 'receipt-long', 'income-tax'),

@@ -48,6 +48,12 @@ export const routes = {
   FdScreen: page('deposits'),
   PpfScreen: page('ppf'),
   ScssScreen: page('scss'),
+  SwpScreen: page('swp'),
+  GoalPlannerScreen: page('goal-planner'),
+  RetirementPlannerScreen: page('retirement-planner'),
+  EpfScreen: page('epf'),
+  NpsScreen: page('nps'),
+  SsyScreen: page('ssy'),
   /** The preset is named by its id in the scheme catalogue. */
   GenericSchemeScreen: page<{ presetId: string }>('scheme/:presetId'),
 } satisfies Record<string, EagerRoute | HubRoute<object | undefined>>;
