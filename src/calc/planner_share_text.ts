@@ -77,7 +77,7 @@ export function epfShareText(i: EpfInputs, r: EpfResult, write: AmountWriter): s
     ['Interest Rate', `${shortestDigits(i.rate)}%`],
     ['Balance at Retirement', write(r.maturity)],
     ['Your Contributions', write(r.employeeTotal)],
-    ["Employer's Contributions", write(r.employerTotal)],
+    ["Employer's Share", write(r.employerTotal)],
     ['Interest Earned', write(r.interestTotal)],
   ]);
 }

@@ -28,6 +28,7 @@ import {
   PlannerPage,
   Problem,
   usePlanner,
+  yearsCount,
   type InputSpec,
 } from './planner_page';
 
@@ -128,7 +129,7 @@ const EpfResults = memo(function EpfResults({ result }: { result: EpfResult; cur
           testID="epf-employee"
         />
         <ResultCard
-          label="Employer's Contributions"
+          label="Employer's Share"
           value={formatNumber(result.employerTotal)}
           valueColor={AppTheme.accentBlue}
           accentColor={AppTheme.accentBlue}
@@ -142,6 +143,12 @@ const EpfResults = memo(function EpfResults({ result }: { result: EpfResult; cur
           accentColor={AppTheme.accentGreen}
           icon="show-chart"
           testID="epf-interest"
+        />
+        <ResultCard
+          label="Years to Retirement"
+          value={yearsCount(result.yearlyData.length)}
+          icon="calendar-today"
+          testID="epf-years"
         />
       </ResultGrid>
       <Convention text={CONVENTION} testID="epf-convention" />

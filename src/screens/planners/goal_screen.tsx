@@ -23,7 +23,14 @@ import { ResultGrid } from '../../widgets/result_grid';
 import { ChartSection, RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SipBarChart } from '../../widgets/sip_bar_chart';
 import { TodaysMoneyCard } from '../../widgets/todays_money_card';
-import { Convention, PlannerInputs, PlannerPage, usePlanner, type InputSpec } from './planner_page';
+import {
+  Convention,
+  PlannerInputs,
+  PlannerPage,
+  usePlanner,
+  yearsCount,
+  type InputSpec,
+} from './planner_page';
 
 const specs: readonly InputSpec<keyof GoalInputs>[] = [
   {
@@ -141,6 +148,12 @@ const GoalResults = memo(function GoalResults({
           accentColor={AppTheme.accentGreen}
           icon="savings"
           testID="goal-saved-then"
+        />
+        <ResultCard
+          label="Years to Goal"
+          value={yearsCount(inputs.years)}
+          icon="calendar-today"
+          testID="goal-years"
         />
       </ResultGrid>
       <TodaysMoneyCard

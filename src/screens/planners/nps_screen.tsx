@@ -23,7 +23,14 @@ import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
 import { ChartSection, RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SipBarChart } from '../../widgets/sip_bar_chart';
-import { Convention, PlannerInputs, PlannerPage, usePlanner, type InputSpec } from './planner_page';
+import {
+  Convention,
+  PlannerInputs,
+  PlannerPage,
+  usePlanner,
+  yearsCount,
+  type InputSpec,
+} from './planner_page';
 
 const percentWhole = (value: number) => `${wholeText(value)}%`;
 
@@ -112,10 +119,16 @@ const NpsResults = memo(function NpsResults({ result }: { result: NpsResult; cur
         label={`CORPUS AT ${npsExitRules.exitAge}`}
         value={formatNumber(result.corpus)}
         icon="history-edu"
-        caption={`You pay in ${formatNumber(result.invested)}`}
+        caption={`After ${yearsCount(result.years)} of contributions`}
         testID="nps-corpus"
       />
       <ResultGrid>
+        <ResultCard
+          label="Total Invested"
+          value={formatNumber(result.invested)}
+          icon="savings"
+          testID="nps-invested"
+        />
         <ResultCard
           label="Lump Sum"
           value={formatNumber(result.lumpSum)}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { wholePartDigits } from '../../calc/digits';
 import type { RangedField } from '../../calc/input';
 import type { EventParams } from '../../services/analytics/types';
 import { AppTheme } from '../../theme/app_theme';
@@ -152,6 +153,11 @@ export function PlannerPage({
       </ScrollView>
     </View>
   );
+}
+
+/** "1 year", "28 years". */
+export function yearsCount(years: number): string {
+  return `${wholePartDigits(years)} ${Math.floor(years) === 1 ? 'year' : 'years'}`;
 }
 
 /** The one-line statement of what a result assumes. */

@@ -30,6 +30,7 @@ import {
   PlannerPage,
   Problem,
   usePlanner,
+  yearsCount,
   type InputSpec,
 } from './planner_page';
 
@@ -181,6 +182,12 @@ const RetirementResults = memo(function RetirementResults({
           value={formatNumber(result.savedThen)}
           icon="savings"
           testID="retirement-saved-then"
+        />
+        <ResultCard
+          label="Years to Retirement"
+          value={yearsCount(yearsToRetire)}
+          icon="calendar-today"
+          testID="retirement-years"
         />
       </ResultGrid>
       <TodaysMoneyCard

@@ -145,7 +145,7 @@ const SwpResults = memo(function SwpResults({
           testID="swp-withdrawn"
         />
         <ResultCard
-          label="Steady Monthly That Lasts"
+          label="Max Steady Monthly"
           value={formatNumber(result.sustainableWithdrawal)}
           valueColor={AppTheme.accentGreen}
           accentColor={AppTheme.accentGreen}
