@@ -56,7 +56,10 @@ const chosenGstMode: Colours = {
 const allowedOn = (screens: string[], ...colours: Colours[]): AllowedContrast[] =>
   screens.flatMap((screen) => colours.map((colour) => ({ screen, ...colour })));
 
-const sliderScreens = ['EMI tab', 'SIP tab', 'SIP page', 'FD tab', 'RD tab', 'SI tab', 'CI tab'];
+const sliderScreens = [
+  ...['EMI tab', 'SIP tab', 'SIP page', 'FD tab', 'RD tab', 'SI tab', 'CI tab'],
+  ...['SWP', 'goal planner', 'SSY', 'NPS', 'retirement planner', 'EPF'],
+];
 const allowedContrasts: AllowedContrast[] = [
   ...allowedOn(sliderScreens, fieldCaption, sliderEnds),
   ...allowedOn(['GST tab'], chosenGstMode),

@@ -132,7 +132,7 @@ const planners: Planner[] = [
 ];
 
 describeInBrowser('the planners in the browser', () => {
-  it.skip.each(planners)(
+  it.each(planners)(
     'opens the $name calculator from its card; a typed input changes what it shows',
     async ({ category, card, screen, result, opening, field, typed, after }) => {
       const { page, errors } = await openApp();

@@ -52,7 +52,6 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
           trackColor={{ false: AppTheme.outline, true: withOpacity(AppTheme.accentGreen, 60) }}
           thumbColor={on ? AppTheme.accentGreen : AppTheme.mutedText}
           accessibilityLabel="Show in today's money"
-          aria-checked={on}
           testID={`${testID}-switch`}
         />
       </View>

@@ -16,9 +16,33 @@ import { GoalPlannerScreen } from './goal_screen';
 import { NpsScreen } from './nps_screen';
 import { RetirementPlannerScreen } from './retirement_screen';
 import { SsyScreen } from './ssy_screen';
+import { SwpScreen } from './swp_screen';
 
 const hidden = { includeHiddenElements: true };
 const { analytics } = setUpPlannerTests();
+
+describe.each([
+  [SwpScreen, 'SWP', 'SWP_Calculator', 'SwpScreen'],
+  [GoalPlannerScreen, 'Goal', 'Goal_Planner', 'GoalPlannerScreen'],
+  [RetirementPlannerScreen, 'Retirement', 'Retirement_Planner', 'RetirementPlannerScreen'],
+  [EpfScreen, 'EPF', 'EPF_Calculator', 'EpfScreen'],
+  [NpsScreen, 'NPS', 'NPS_Calculator', 'NpsScreen'],
+  [SsyScreen, 'SSY', 'SSY_Calculator', 'SsyScreen'],
+])('%s reports', (Screen, calculator, name, screenClass) => {
+  it('its first calculation under its own name, and itself after its first frame', async () => {
+    renderScreen(Screen);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(
+      analytics()
+        .eventsNamed('screen_view')
+        .map((e) => e.params),
+    ).toEqual([{ screen_class: screenClass, screen_name: name }]);
+    expect(lastCalculation(analytics())).toMatchObject({ calculator });
+    expect(brokenFigures(screen.toJSON())).toEqual([]);
+  });
+});
 
 describe('GoalPlannerScreen', () => {
   it('opens on the worked example: ₹10 lakh in 10 years at 6 % and 12 %', () => {
