@@ -72,10 +72,14 @@ function describeRow(row: HubRow): string {
   }
 }
 
-// Cards whose presets are kept in the catalogue but which open a calculator of their own.
+// Cards whose presets are kept in the catalogue but which open a calculator of their own
+// (UPS, APY and PM-SYM pay a pension fixed by their own rules).
 const ownCalculators: Partial<Record<number, string>> = {
   16: 'SwpScreen',
   18: 'NpsScreen',
+  19: 'UpsScreen',
+  20: 'ApyScreen',
+  21: 'PmSymScreen',
   23: 'EpfScreen',
 };
 
@@ -118,6 +122,15 @@ describe('scheme presets', () => {
       }
     },
   );
+
+  it.each([
+    ['Unified Pension Scheme (UPS)', 'museum', 'UpsScreen'],
+    ['Atal Pension Yojana (APY)', 'volunteer-activism', 'ApyScreen'],
+    ['PM Shram Yogi Maan-dhan', 'groups', 'PmSymScreen'],
+  ])('keeps the card "%s" with its icon %s, opening %s', (title, icon, route) => {
+    const card = retirementHub.rows.find((r) => r.kind === 'card' && r.title === title);
+    expect(card).toMatchObject({ subtitle: '', icon, target: { kind: 'screen', route } });
+  });
 
   it('gives every preset its own id, one a web address can carry', () => {
     const ids = schemePresets.map((p) => p.id);
@@ -257,9 +270,9 @@ describe('hub rows, in screen order', () => {
       [
         'label PENSION SCHEMES',
         'card National Pension System (NPS) -> NpsScreen',
-        'card Unified Pension Scheme (UPS) -> preset 19',
-        'card Atal Pension Yojana (APY) -> preset 20',
-        'card PM Shram Yogi Maan-dhan -> preset 21',
+        'card Unified Pension Scheme (UPS) -> UpsScreen',
+        'card Atal Pension Yojana (APY) -> ApyScreen',
+        'card PM Shram Yogi Maan-dhan -> PmSymScreen',
         'ad',
         'gap 12',
         'label RETIREMENT BENEFITS',

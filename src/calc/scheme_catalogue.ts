@@ -86,7 +86,10 @@ export type SchemeScreenRoute =
   | 'SsyScreen'
   | 'NpsScreen'
   | 'RetirementPlannerScreen'
-  | 'EpfScreen';
+  | 'EpfScreen'
+  | 'ApyScreen'
+  | 'PmSymScreen'
+  | 'UpsScreen';
 
 /** Where a scheme card leads: a calculator of its own, or the generic screen with a preset. */
 export type SchemeTarget =
@@ -336,9 +339,11 @@ export const retirementHub = hub({
   rows: [
     label('PENSION SCHEMES'),
     screenCard('nps', 'National Pension System (NPS)', '', 'history-edu', 'NpsScreen'),
-    presetCard('Unified Pension Scheme (UPS)', '', 'museum', 'ups'),
-    presetCard('Atal Pension Yojana (APY)', '', 'volunteer-activism', 'apy'),
-    presetCard('PM Shram Yogi Maan-dhan', '', 'groups', 'pm-sym'),
+    // These three pay a pension fixed by their own rules, not a grown amount: each opens a
+    // calculator of its own rather than its generic preset.
+    screenCard('ups', 'Unified Pension Scheme (UPS)', '', 'museum', 'UpsScreen'),
+    screenCard('apy', 'Atal Pension Yojana (APY)', '', 'volunteer-activism', 'ApyScreen'),
+    screenCard('pm-sym', 'PM Shram Yogi Maan-dhan', '', 'groups', 'PmSymScreen'),
     ad,
     gap(12),
     label('RETIREMENT BENEFITS'),

@@ -12,7 +12,7 @@ import {
   reportCalculation,
   useAmountSliderText,
   useInitialCalculationReport,
-} from '../../utils/calculation_reports';
+} from '../calculation_reports';
 import { useCalculatorFields } from '../../utils/use_calculator_fields';
 import { FormatToggleButton } from '../../widgets/format_toggle_button';
 import { ShareButton } from '../../widgets/share_button';
