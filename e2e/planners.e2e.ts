@@ -165,4 +165,21 @@ describeInBrowser('the planners in the browser', () => {
     expect(cut).toEqual([]);
     await page.context().close();
   });
+
+  it("shows the SIP tab's corpus in today's money once switched on, and hides it again", async () => {
+    const { page, errors } = await openApp();
+    await page.getByTestId('home-screen').waitFor();
+    await shownByTestId(page, 'nav-tab-2').click();
+    await shownByTestId(page, 'sip-screen').waitFor();
+    const toggle = shownByTestId(page, 'sip-todays-money-switch').first();
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    // ₹11,61,695.38 after 10 years, deflated at 6 % a year
+    expect(await textOf(page, 'sip-todays-money-value')).toBe('₹6,48,684.63');
+    await screenshot(page, 'planner-sip-todays-money');
+    await toggle.click();
+    expect(await shownByTestId(page, 'sip-todays-money-value').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
