@@ -67,6 +67,12 @@ const sliderScreens = [
   'APY',
   'PM-SYM',
   'UPS',
+  'SWP',
+  'goal planner',
+  'SSY',
+  'NPS',
+  'retirement planner',
+  'EPF',
 ];
 const allowedContrasts: AllowedContrast[] = [
   ...allowedOn(sliderScreens, fieldCaption, sliderEnds),

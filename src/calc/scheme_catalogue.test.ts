@@ -72,8 +72,16 @@ function describeRow(row: HubRow): string {
   }
 }
 
-// UPS, APY and PM-SYM: their cards open calculators of their own.
-const ownCalculatorPresets = new Set([19, 20, 21]);
+// Cards whose presets are kept in the catalogue but which open a calculator of their own
+// (UPS, APY and PM-SYM pay a pension fixed by their own rules).
+const ownCalculators: Partial<Record<number, string>> = {
+  16: 'SwpScreen',
+  18: 'NpsScreen',
+  19: 'UpsScreen',
+  20: 'ApyScreen',
+  21: 'PmSymScreen',
+  23: 'EpfScreen',
+};
 
 describe('scheme presets', () => {
   it('holds the 25 presets', () => {
@@ -93,8 +101,8 @@ describe('scheme presets', () => {
         isCompounding: compounding,
       });
       expect(findPreset(preset.id)).toBe(preset);
-      // Exactly one card in the whole catalogue opens it, in its own hub; none opens a pension
-      // preset whose card leads to a calculator of its own.
+      // Exactly one card in the whole catalogue opens it, in its own hub; or none, when the
+      // card of its scheme opens a calculator of its own.
       const openers = categoryHubs.flatMap((h) =>
         h.rows.flatMap((r) =>
           r.kind === 'card' && r.target.kind === 'preset' && r.target.presetId === preset.id
@@ -102,7 +110,16 @@ describe('scheme presets', () => {
             : [],
         ),
       );
-      expect(openers).toEqual(ownCalculatorPresets.has(number) ? [] : [[hub.route, card]]);
+      const own = ownCalculators[number];
+      if (own === undefined) {
+        expect(openers).toEqual([[hub.route, card]]);
+      } else {
+        expect(openers).toEqual([]);
+        const cards = hub.rows.filter((r) => r.kind === 'card' && r.title === card);
+        expect(cards.map((r) => r.kind === 'card' && r.target)).toEqual([
+          { kind: 'screen', route: own },
+        ]);
+      }
     },
   );
 
@@ -222,6 +239,7 @@ describe('hub rows, in screen order', () => {
         'label LONG-TERM & TAX SAVING',
         'card Public Provident Fund / Tax-free returns (15-year tenure) -> PpfScreen',
         'card Senior Citizens Savings Scheme / Regular income for 60+ age group -> ScssScreen',
+        'card Sukanya Samriddhi (SSY) / Savings for a girl child (21-year tenure) -> SsyScreen',
         'card National Savings Certificate / Guaranteed 5-year post office bond -> preset 12',
         'card Kisan Vikas Patra / Doubles your investment in 115 months -> preset 13',
         'ad',
@@ -238,7 +256,8 @@ describe('hub rows, in screen order', () => {
         'label INVESTMENT PLANNING',
         'card SIP Calculator / Wealth creation via regular monthly bits -> SipScreen',
         'card Lumpsum Calculator / Invest a one-time lump sum amount -> LumpsumScreen',
-        'card SWP Calculator / Systematic Withdrawal Plan Returns -> preset 16',
+        'card SWP Calculator / Systematic Withdrawal Plan Returns -> SwpScreen',
+        'card Goal Planner / Monthly SIP to reach a goal -> GoalPlannerScreen',
         'ad',
         'gap 20',
         'label TAX SAVING (ELSS)',
@@ -250,15 +269,16 @@ describe('hub rows, in screen order', () => {
       retirementHub,
       [
         'label PENSION SCHEMES',
-        'card National Pension System (NPS) -> preset 18',
+        'card National Pension System (NPS) -> NpsScreen',
         'card Unified Pension Scheme (UPS) -> UpsScreen',
         'card Atal Pension Yojana (APY) -> ApyScreen',
         'card PM Shram Yogi Maan-dhan -> PmSymScreen',
         'ad',
         'gap 12',
         'label RETIREMENT BENEFITS',
+        'card Retirement Planner -> RetirementPlannerScreen',
         'card Gratuity Calculator -> preset 22',
-        'card EPF Calculator -> preset 23',
+        'card EPF Calculator -> EpfScreen',
         'gap 20',
         'label TAX CALCULATORS',
         'card Income Tax -> preset 24',

@@ -51,6 +51,12 @@ export const routes = {
   ApyScreen: page('apy'),
   PmSymScreen: page('pm-sym'),
   UpsScreen: page('ups'),
+  SwpScreen: page('swp'),
+  GoalPlannerScreen: page('goal-planner'),
+  RetirementPlannerScreen: page('retirement-planner'),
+  EpfScreen: page('epf'),
+  NpsScreen: page('nps'),
+  SsyScreen: page('ssy'),
   /** The preset is named by its id in the scheme catalogue. */
   GenericSchemeScreen: page<{ presetId: string }>('scheme/:presetId'),
 } satisfies Record<string, EagerRoute | HubRoute<object | undefined>>;

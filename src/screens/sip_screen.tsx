@@ -42,6 +42,7 @@ import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SipBarChart } from '../widgets/sip_bar_chart';
 import { FieldSliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
+import { TodaysMoneyCard } from '../widgets/todays_money_card';
 import { sipShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
 
@@ -225,6 +226,12 @@ const SipResults = memo(function SipResults({
           />
         )}
       </ResultGrid>
+      <TodaysMoneyCard
+        value={result.corpus}
+        years={result.yearlyData.length}
+        write={format.formatNumber}
+        testID="sip-todays-money"
+      />
       {result.yearlyData.length > 0 && (
         <View style={styles.chartGap}>
           <ChartSection
