@@ -70,9 +70,16 @@ describeInBrowser('the repayment schedule on a phone', () => {
         }
         expect(await first.getAttribute('aria-expanded')).toBe('false');
       }
-      expect(await shown(page, 'emi-schedule-year-1').getAttribute('aria-label')).toMatch(
-        /^Year 1, [A-Z][a-z]{2} \d{4} to [A-Z][a-z]{2} \d{4}: principal ₹[\d,.]+, interest ₹[\d,.]+, balance ₹[\d,.]+$/,
-      );
+      // Named by what it shows: its year, the months it covers and its three amounts.
+      expect(await shown(page, 'emi-schedule-year-1').getAttribute('aria-label')).toBeNull();
+      expect(await page.getByRole('button', { name: 'Year 1', exact: true }).count()).toBe(0);
+      expect(
+        await page
+          .getByRole('button', {
+            name: /^1 [A-Z][a-z]{2} \d{4} – [A-Z][a-z]{2} \d{4} ₹[\d,.]+ ₹[\d,.]+ ₹[\d,.]+$/,
+          })
+          .count(),
+      ).toBeGreaterThan(0);
       expect(seen).toEqual({ '60 months': [], '12 months': [], '8 months': [] });
       expect(errors).toEqual([]);
     },

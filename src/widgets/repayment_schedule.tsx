@@ -29,6 +29,7 @@ import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { a11yState } from './a11y_state';
+import { webNamesFromContent } from './accessible_names';
 import { MonthStepper } from './month_stepper';
 import { ChartSection } from './screen_widgets';
 import { Icon } from './icon';
@@ -187,7 +188,9 @@ const YearRow = memo(function YearRow({
         onPress={() => onToggle(year.year)}
         accessibilityRole="button"
         {...a11yState({ expanded: open })}
-        accessibilityLabel={yearRowName(year, formatNumber)}
+        // The browser names the row by the year, span and amounts it shows (voice control matches
+        // what a person reads); Android's screen reader gets what each amount is.
+        accessibilityLabel={webNamesFromContent ? undefined : yearRowName(year, formatNumber)}
         style={({ pressed }) => [
           styles.row,
           stacked && styles.stackedRow,
