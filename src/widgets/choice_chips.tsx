@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../theme/app_theme';
+import { inter } from '../theme/fonts';
+import { useRadioGroupKeys, type RadioKeyProps } from './radio_group';
+
+export interface Choice<T extends string> {
+  readonly value: T;
+  readonly label: string;
+}
+
+/**
+ * A titled row of choices of which one is chosen (a radio group). On a page too narrow for all
+ * in one row they wrap; each chip grows to share the row.
+ */
+export function ChoiceChips<T extends string>({
+  title,
+  choices,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  title: string;
+  choices: readonly Choice<T>[];
+  chosen: T;
+  onChoose: (value: T) => void;
+  /** The group; each chip gets `-` and its value. */
+  testID: string;
+}) {
+  const index = choices.findIndex((choice) => choice.value === chosen);
+  const chooseAt = (at: number) => {
+    const choice = choices[at];
+    if (choice) onChoose(choice.value);
+  };
+  const keys = useRadioGroupKeys(choices.length, index, chooseAt);
+  return (
+    <View>
+      <Text style={styles.title}>{title}</Text>
+      <View
+        style={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+        testID={testID}
+      >
+        {choices.map((choice, at) => (
+          <Chip
+            key={choice.value}
+            label={choice.label}
+            active={choice.value === chosen}
+            onPress={() => chooseAt(at)}
+            keys={keys(at)}
+            testID={`${testID}-${choice.value}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Chip({
+  label,
+  active,
+  onPress,
+  keys: { webKeys, ...keys },
+  testID,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  keys: RadioKeyProps;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.chip, active && styles.chipActive]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+      aria-checked={active}
+      testID={testID}
+      {...keys}
+      {...webKeys}
+    >
+      <Text style={[styles.chipText, { color: active ? AppTheme.white : AppTheme.mutedText }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...inter(600), fontSize: 14, color: AppTheme.mutedText, marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexGrow: 1,
+    flexBasis: 90,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    backgroundColor: AppTheme.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipActive: { backgroundColor: AppTheme.accentGreen, borderColor: AppTheme.accentGreen },
+  chipText: { ...inter(700), fontSize: 14, textAlign: 'center' },
+});
