@@ -8,12 +8,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { navigationRef, type RootStackParamList } from './navigation/navigation';
+import { navigationRef } from './navigation/navigation';
 import { screenViewForTransition, type StackState } from './navigation/route_observer';
+import { routeNames, routes, type RootStackParamList, type RouteName } from './navigation/routes';
 import { onDemandScreens, preloadOnDemandScreens } from './navigation/stack_screens';
-import { HomeScreen } from './screens/home_screen';
-import { SipScreen } from './screens/sip_screen';
-import { SplashScreen } from './screens/splash_screen';
 import { AppOpenAdManager } from './services/app_open_ad_manager';
 import { serviceRegistry } from './services/service_registry';
 import { AppTheme } from './theme/app_theme';
@@ -25,24 +23,14 @@ const Stack = createStackNavigator<RootStackParamList>();
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    screens: {
-      SplashScreen: '',
-      HomeScreen: 'home',
-      BankDepositsHub: 'bank-deposits',
-      BondsInsuranceHub: 'bonds-insurance',
-      GovtSavingsHub: 'govt-savings',
-      MutualFundsHub: 'mutual-funds',
-      RetirementHub: 'retirement',
-      LegalScreen: 'legal',
-      SipScreen: 'sip',
-      LumpsumScreen: 'lumpsum',
-      FdScreen: 'deposits',
-      PpfScreen: 'ppf',
-      ScssScreen: 'scss',
-      GenericSchemeScreen: 'scheme/:presetId',
-    },
+    screens: Object.fromEntries(routeNames.map((name) => [name, routes[name].path])) as Record<
+      RouteName,
+      string
+    >,
   },
 };
+
+const screenOf = (name: RouteName) => routes[name].screen ?? onDemandScreens[name as never];
 
 function stackState(state: NavigationState | undefined): StackState | undefined {
   return state ? { index: state.index, routes: state.routes } : undefined;
@@ -106,22 +94,15 @@ export function KelvoraApp() {
           contentStyle: { backgroundColor: AppTheme.deepBackground },
         }}
       >
-        <Stack.Screen name="SplashScreen" options={{ gestureEnabled: false }}>
-          {() => <SplashScreen />}
-        </Stack.Screen>
-        <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        <Stack.Screen name="BankDepositsHub" component={onDemandScreens.BankDepositsHub} />
-        <Stack.Screen name="BondsInsuranceHub" component={onDemandScreens.BondsInsuranceHub} />
-        <Stack.Screen name="GovtSavingsHub" component={onDemandScreens.GovtSavingsHub} />
-        <Stack.Screen name="MutualFundsHub" component={onDemandScreens.MutualFundsHub} />
-        <Stack.Screen name="RetirementHub" component={onDemandScreens.RetirementHub} />
-        <Stack.Screen name="LegalScreen" component={onDemandScreens.LegalScreen} />
-        <Stack.Screen name="SipScreen" component={SipScreen} />
-        <Stack.Screen name="LumpsumScreen" component={onDemandScreens.LumpsumScreen} />
-        <Stack.Screen name="FdScreen" component={onDemandScreens.FdScreen} />
-        <Stack.Screen name="PpfScreen" component={onDemandScreens.PpfScreen} />
-        <Stack.Screen name="ScssScreen" component={onDemandScreens.ScssScreen} />
-        <Stack.Screen name="GenericSchemeScreen" component={onDemandScreens.GenericSchemeScreen} />
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenOf(name)}
+            // The splash replaces itself by the home screen; a back gesture must not undo that.
+            options={name === 'SplashScreen' ? { gestureEnabled: false } : undefined}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

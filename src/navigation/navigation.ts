@@ -1,25 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-/** Route name = the screen's class name. Only the generic scheme screen takes a parameter. */
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  HomeScreen: undefined;
-  BankDepositsHub: undefined;
-  BondsInsuranceHub: undefined;
-  GovtSavingsHub: undefined;
-  MutualFundsHub: undefined;
-  RetirementHub: undefined;
-  LegalScreen: undefined;
-  SipScreen: undefined;
-  LumpsumScreen: undefined;
-  FdScreen: undefined;
-  PpfScreen: undefined;
-  ScssScreen: undefined;
-  /** The preset is named by its id in the scheme catalogue. */
-  GenericSchemeScreen: { presetId: string };
-};
+import type { RootStackParamList, RouteName } from './routes';
 
-export type RouteName = keyof RootStackParamList;
+export type { RootStackParamList, RouteName } from './routes';
 
 /** Navigation from outside components (start-up, services). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

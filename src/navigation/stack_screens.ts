@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import * as screens from './on_demand_screens';
-
-export type OnDemandRoute = keyof typeof screens;
+import { pageScreens } from './page_modules';
+import { onDemandRouteNames, type OnDemandRoute } from './routes';
 
 /** The pages reached only from a hub. On the phone they are part of the one Hermes bundle. */
-export const onDemandScreens: Record<OnDemandRoute, ComponentType> = screens;
+export const onDemandScreens = Object.fromEntries(
+  onDemandRouteNames.map((route) => [route, pageScreens[route]]),
+) as Record<OnDemandRoute, ComponentType>;
 
 /** Nothing to fetch on the phone. */
 export function preloadOnDemandScreens(): Promise<void> {

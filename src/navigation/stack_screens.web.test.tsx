@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/navigation';
-import * as screenModules from './on_demand_screens';
-import { onDemandScreensFrom, type OnDemandRoute } from './stack_screens.web';
+import * as pageModules from './page_modules';
+import type { OnDemandRoute } from './routes';
+import { onDemandScreensFrom } from './stack_screens.web';
 
 // The browser's variant: each page behind the hub comes from a bundle fetched after start-up
 // (here a resolved promise: the test runner has no bundles).
 const { screens: onDemandScreens, preload: preloadOnDemandScreens } = onDemandScreensFrom(() =>
-  Promise.resolve(screenModules),
+  Promise.resolve(pageModules),
 );
 beforeAll(async () => {
   jest.useFakeTimers();

@@ -1,30 +1,21 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazy_screen';
-import type * as Screens from './on_demand_screens';
+import type * as PageModules from './page_modules';
+import { onDemandRouteNames as routes, type OnDemandRoute } from './routes';
 
-export type OnDemandRoute = keyof typeof Screens;
-
-// Every page of the bundle, once (a type error when one is missing).
-const routeSet = {
-  BankDepositsHub: true,
-  BondsInsuranceHub: true,
-  FdScreen: true,
-  GenericSchemeScreen: true,
-  GovtSavingsHub: true,
-  LegalScreen: true,
-  LumpsumScreen: true,
-  MutualFundsHub: true,
-  PpfScreen: true,
-  RetirementHub: true,
-  ScssScreen: true,
-} satisfies Record<OnDemandRoute, true>;
-const routes = Object.keys(routeSet) as OnDemandRoute[];
+/** A page the bundle does not carry: a fault of the route table, shown as a failed fetch. */
+function missing(route: string): never {
+  throw new Error(`no screen exported as ${route} in src/screens`);
+}
 
 /** The pages of a bundle that `load` fetches, and a preload that starts once the page is idle. */
-export function onDemandScreensFrom(load: () => Promise<typeof Screens>) {
+export function onDemandScreensFrom(load: () => Promise<typeof PageModules>) {
   const lazy = Object.fromEntries(
-    routes.map((route) => [route, lazyScreen(() => load().then((module) => module[route]))]),
+    routes.map((route) => [
+      route,
+      lazyScreen(() => load().then((module) => module.pageScreens[route] ?? missing(route))),
+    ]),
   ) as Record<OnDemandRoute, LazyScreen>;
   const screens = Object.fromEntries(routes.map((route) => [route, lazy[route].Screen])) as Record<
     OnDemandRoute,
@@ -43,7 +34,7 @@ export function onDemandScreensFrom(load: () => Promise<typeof Screens>) {
 }
 
 // One bundle for all of them: a hub leads to most of the others, and they share their parts.
-const browser = onDemandScreensFrom(() => import('./on_demand_screens'));
+const browser = onDemandScreensFrom(() => import('./page_modules'));
 
 /** The pages reached only from a hub, drawn when their bundle has arrived. */
 export const onDemandScreens = browser.screens;

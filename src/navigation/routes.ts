@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from '../screens/home_screen';
+import { SipScreen } from '../screens/sip_screen';
+import { SplashScreen } from '../screens/splash_screen';
+
+/** A page drawn from the start (the splash, the home screen, the pages its tabs also open). */
+interface EagerRoute {
+  /** The page's address on the web. */
+  readonly path: string;
+  readonly screen: ComponentType;
+  readonly params?: undefined;
+}
+
+/**
+ * A page reached from a hub. Its screen is the export of src/screens named as the route
+ * (page_modules.ts finds it); the web build fetches all of them in one bundle once the home
+ * screen is up.
+ */
+interface HubRoute<Params extends object | undefined> {
+  /** The page's address on the web (`:name` for a parameter). */
+  readonly path: string;
+  readonly screen?: undefined;
+  /** Never set: carries the parameters' type. */
+  readonly params?: Params;
+}
+
+const eager = (path: string, screen: ComponentType): EagerRoute => ({ path, screen });
+const page = <Params extends object | undefined = undefined>(path: string): HubRoute<Params> => ({
+  path,
+});
+
+/**
+ * Every page, once: route name (the screen's class name, exported under that name from its file
+ * in src/screens), address, parameters and whether it is drawn from the start.
+ */
+export const routes = {
+  SplashScreen: eager('', SplashScreen),
+  HomeScreen: eager('home', HomeScreen),
+  SipScreen: eager('sip', SipScreen),
+  BankDepositsHub: page('bank-deposits'),
+  BondsInsuranceHub: page('bonds-insurance'),
+  GovtSavingsHub: page('govt-savings'),
+  MutualFundsHub: page('mutual-funds'),
+  RetirementHub: page('retirement'),
+  LegalScreen: page('legal'),
+  LumpsumScreen: page('lumpsum'),
+  FdScreen: page('deposits'),
+  PpfScreen: page('ppf'),
+  ScssScreen: page('scss'),
+  /** The preset is named by its id in the scheme catalogue. */
+  GenericSchemeScreen: page<{ presetId: string }>('scheme/:presetId'),
+} satisfies Record<string, EagerRoute | HubRoute<object | undefined>>;
+
+type Routes = typeof routes;
+
+/** Route name → its parameters (undefined for none), as React Navigation wants it. */
+export type RootStackParamList = {
+  [Name in keyof Routes]: Routes[Name] extends HubRoute<infer Params> ? Params : undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The pages reached from a hub, drawn from page_modules.ts. */
+export type OnDemandRoute = {
+  [Name in RouteName]: Routes[Name] extends EagerRoute ? never : Name;
+}[RouteName];
+
+export const routeNames = Object.keys(routes) as RouteName[];
+
+export const onDemandRouteNames = routeNames.filter(
+  (name): name is OnDemandRoute => routes[name].screen === undefined,
+);
