@@ -31,8 +31,6 @@ const presetCases: PresetCase[] = [
   [bondsInsuranceHub, 'Sovereign Gold Bond (SGB)', 'SGB Calculator', 'Sovereign Gold Bond (2.5% Interest)', 2.5, 8, false],
   [bondsInsuranceHub, 'Floating Rate Savings Bonds', 'FRSB Calculator', 'Floating Rate Savings Bonds (8.05%)', 8.05, 7, false],
   [bondsInsuranceHub, '54EC Bonds', '54EC Bonds', 'Capital Gains Tax Saving Bonds', 5.25, 5, false],
-  [bondsInsuranceHub, 'PMJJBY', 'PMJJBY', 'Life Cover of ₹2 Lakh (Annual Premium)', 436, 1, false],
-  [bondsInsuranceHub, 'PMSBY', 'PMSBY', 'Accident Cover of ₹2 Lakh (Annual Premium)', 20, 1, false],
   [bondsInsuranceHub, 'Postal Life Insurance (PLI)', 'PLI Calculator', 'Postal Life Insurance Projections', 7, 20, true],
   [bondsInsuranceHub, 'Rural Postal Life Insurance', 'RPLI Calculator', 'Rural Postal Life Insurance Projections', 6.5, 20, true],
   [govtSavingsHub, 'National Savings Certificate', 'NSC Calculator', 'National Savings Certificate (VIII Issue)', 7.7, 5, true],
@@ -45,10 +43,7 @@ const presetCases: PresetCase[] = [
   [retirementHub, 'Unified Pension Scheme (UPS)', 'UPS Calculator', 'Unified Pension Scheme Projections', 8, 20, true],
   [retirementHub, 'Atal Pension Yojana (APY)', 'APY Calculator', 'Atal Pension Yojana Contributions', 8, 20, false],
   [retirementHub, 'PM Shram Yogi Maan-dhan', 'PM SYM', 'PM Shram Yogi Maan-dhan Yojana', 8, 20, false],
-  [retirementHub, 'Gratuity Calculator', 'Gratuity', 'Gratuity Benefit Calculation', 4.8, 5, false],
   [retirementHub, 'EPF Calculator', 'EPF Calculator', 'Employee Provident Fund (8.25%)', 8.25, 30, true],
-  [retirementHub, 'Income Tax', 'Income Tax', 'Estimated Tax Liability', 20, 1, false],
-  [retirementHub, 'Capital Gains Tax', 'Capital Gains', 'LTCG/STCG Tax Calculator', 12.5, 1, false],
 ];
 
 /** Each row as one line: what a reader of the hub sees, and where a card leads. */
@@ -63,18 +58,15 @@ function describeRow(row: HubRow): string {
     case 'card': {
       const lines = row.subtitle === '' ? row.title : `${row.title} / ${row.subtitle}`;
       const { target } = row;
-      const opens =
-        target.kind === 'screen'
-          ? target.route
-          : `preset ${schemePresets.findIndex((p) => p.id === target.presetId) + 1}`;
+      const opens = target.kind === 'screen' ? target.route : `preset ${target.presetId}`;
       return `card ${lines} -> ${opens}`;
     }
   }
 }
 
 describe('scheme presets', () => {
-  it('holds the 25 presets', () => {
-    expect(schemePresets).toHaveLength(25);
+  it('holds the 20 presets of the generic screen', () => {
+    expect(schemePresets).toHaveLength(20);
   });
 
   it.each(presetCases.map((c, i) => [i + 1, c[1], c] as const))(
@@ -112,6 +104,18 @@ describe('scheme presets', () => {
     expect(findPreset('ppf')).toBeUndefined();
     expect(findPreset('')).toBeUndefined();
   });
+
+  it.each(['pmjjby', 'pmsby', 'gratuity', 'income-tax', 'capital-gains'])(
+    'holds no preset %s: its card opens a calculator of its own',
+    (id) => {
+      expect(findPreset(id)).toBeUndefined();
+      const cards = categoryHubs.flatMap((h) =>
+        h.rows.filter((r) => r.kind === 'card' && r.id === id),
+      );
+      expect(cards).toHaveLength(1);
+      expect(cards[0]).toMatchObject({ target: { kind: 'screen' } });
+    },
+  );
 });
 
 describe('hub constants', () => {
@@ -176,13 +180,13 @@ describe('hub rows, in screen order', () => {
         'card Recurring Deposit (RD) / Recurring Deposit (Monthly Savings) -> FdScreen',
         'gap 20',
         'label GENERAL CALCULATORS',
-        'card Compound Interest / Compound Interest (Annual Compounding) -> preset 1',
+        'card Compound Interest / Compound Interest (Annual Compounding) -> preset compound-interest',
         'ad',
-        'card Simple Interest / Simple Interest Calculator -> preset 2',
-        'card Inflation Calculator / Impact of inflation on your money -> preset 3',
+        'card Simple Interest / Simple Interest Calculator -> preset simple-interest',
+        'card Inflation Calculator / Impact of inflation on your money -> preset inflation',
         'gap 20',
         'label CLOSED SCHEMES',
-        'card PM Vaya Vandhana Scheme / Pradhan Mantri Vaya Vandana Yojana -> preset 4',
+        'card PM Vaya Vandhana Scheme / Pradhan Mantri Vaya Vandana Yojana -> preset pm-vvs',
       ],
     ],
     [
@@ -190,16 +194,16 @@ describe('hub rows, in screen order', () => {
       bondsInsuranceHub,
       [
         'label GOVT BONDS',
-        'card Sovereign Gold Bond (SGB) -> preset 5',
-        'card Floating Rate Savings Bonds -> preset 6',
-        'card 54EC Bonds -> preset 7',
+        'card Sovereign Gold Bond (SGB) -> preset sgb',
+        'card Floating Rate Savings Bonds -> preset frsb',
+        'card 54EC Bonds -> preset 54ec-bonds',
         'ad',
         'gap 12',
         'label LIFE & ACCIDENT INSURANCE',
-        'card PMJJBY -> preset 8',
-        'card PMSBY -> preset 9',
-        'card Postal Life Insurance (PLI) -> preset 10',
-        'card Rural Postal Life Insurance -> preset 11',
+        'card PMJJBY -> PmjjbyScreen',
+        'card PMSBY -> PmsbyScreen',
+        'card Postal Life Insurance (PLI) -> preset pli',
+        'card Rural Postal Life Insurance -> preset rpli',
       ],
     ],
     [
@@ -209,13 +213,13 @@ describe('hub rows, in screen order', () => {
         'label LONG-TERM & TAX SAVING',
         'card Public Provident Fund / Tax-free returns (15-year tenure) -> PpfScreen',
         'card Senior Citizens Savings Scheme / Regular income for 60+ age group -> ScssScreen',
-        'card National Savings Certificate / Guaranteed 5-year post office bond -> preset 12',
-        'card Kisan Vikas Patra / Doubles your investment in 115 months -> preset 13',
+        'card National Savings Certificate / Guaranteed 5-year post office bond -> preset nsc',
+        'card Kisan Vikas Patra / Doubles your investment in 115 months -> preset kvp',
         'ad',
         'gap 20',
         'label INCOME & REGULAR DEPOSITS',
-        'card Monthly Income Scheme / Post Office monthly interest payouts -> preset 14',
-        'card Mahila Samman Savings / Special 2-year scheme for women -> preset 15',
+        'card Monthly Income Scheme / Post Office monthly interest payouts -> preset mis',
+        'card Mahila Samman Savings / Special 2-year scheme for women -> preset mssc',
       ],
     ],
     [
@@ -225,11 +229,11 @@ describe('hub rows, in screen order', () => {
         'label INVESTMENT PLANNING',
         'card SIP Calculator / Wealth creation via regular monthly bits -> SipScreen',
         'card Lumpsum Calculator / Invest a one-time lump sum amount -> LumpsumScreen',
-        'card SWP Calculator / Systematic Withdrawal Plan Returns -> preset 16',
+        'card SWP Calculator / Systematic Withdrawal Plan Returns -> preset swp',
         'ad',
         'gap 20',
         'label TAX SAVING (ELSS)',
-        'card ELSS Calculator / Tax Saving Mutual Funds (ELSS) -> preset 17',
+        'card ELSS Calculator / Tax Saving Mutual Funds (ELSS) -> preset elss',
       ],
     ],
     [
@@ -237,19 +241,19 @@ describe('hub rows, in screen order', () => {
       retirementHub,
       [
         'label PENSION SCHEMES',
-        'card National Pension System (NPS) -> preset 18',
-        'card Unified Pension Scheme (UPS) -> preset 19',
-        'card Atal Pension Yojana (APY) -> preset 20',
-        'card PM Shram Yogi Maan-dhan -> preset 21',
+        'card National Pension System (NPS) -> preset nps',
+        'card Unified Pension Scheme (UPS) -> preset ups',
+        'card Atal Pension Yojana (APY) -> preset apy',
+        'card PM Shram Yogi Maan-dhan -> preset pm-sym',
         'ad',
         'gap 12',
         'label RETIREMENT BENEFITS',
-        'card Gratuity Calculator -> preset 22',
-        'card EPF Calculator -> preset 23',
+        'card Gratuity Calculator -> GratuityScreen',
+        'card EPF Calculator -> preset epf',
         'gap 20',
         'label TAX CALCULATORS',
-        'card Income Tax -> preset 24',
-        'card Capital Gains Tax -> preset 25',
+        'card Income Tax -> IncomeTaxScreen',
+        'card Capital Gains Tax -> CapitalGainsScreen',
       ],
     ],
   ])('%s', (_route, hub, rows) => {

@@ -47,8 +47,6 @@ export const schemePresets: readonly SchemePreset[] = Object.freeze([
   preset('sgb', 'SGB Calculator', 'Sovereign Gold Bond (2.5% Interest)', 2.5, 8.0, false),
   preset('frsb', 'FRSB Calculator', 'Floating Rate Savings Bonds (8.05%)', 8.05, 7.0, false),
   preset('54ec-bonds', '54EC Bonds', 'Capital Gains Tax Saving Bonds', 5.25, 5.0, false),
-  preset('pmjjby', 'PMJJBY', 'Life Cover of ₹2 Lakh (Annual Premium)', 436.0, 1.0, false),
-  preset('pmsby', 'PMSBY', 'Accident Cover of ₹2 Lakh (Annual Premium)', 20.0, 1.0, false),
   preset('pli', 'PLI Calculator', 'Postal Life Insurance Projections', 7.0, 20.0, true),
   preset('rpli', 'RPLI Calculator', 'Rural Postal Life Insurance Projections', 6.5, 20.0, true),
   preset('nsc', 'NSC Calculator', 'National Savings Certificate (VIII Issue)', 7.7, 5.0, true),
@@ -61,10 +59,7 @@ export const schemePresets: readonly SchemePreset[] = Object.freeze([
   preset('ups', 'UPS Calculator', 'Unified Pension Scheme Projections', 8.0, 20.0, true),
   preset('apy', 'APY Calculator', 'Atal Pension Yojana Contributions', 8.0, 20.0, false),
   preset('pm-sym', 'PM SYM', 'PM Shram Yogi Maan-dhan Yojana', 8.0, 20.0, false),
-  preset('gratuity', 'Gratuity', 'Gratuity Benefit Calculation', 4.8, 5.0, false),
   preset('epf', 'EPF Calculator', 'Employee Provident Fund (8.25%)', 8.25, 30.0, true),
-  preset('income-tax', 'Income Tax', 'Estimated Tax Liability', 20.0, 1.0, false),
-  preset('capital-gains', 'Capital Gains', 'LTCG/STCG Tax Calculator', 12.5, 1.0, false),
 ]);
 
 const presetsById = new Map(schemePresets.map((p) => [p.id, p]));
@@ -76,7 +71,16 @@ export function findPreset(id: string): SchemePreset | undefined {
 
 /** Calculators with a screen of their own that a hub opens (route names). */
 export type SchemeScreenRoute =
-  'FdScreen' | 'PpfScreen' | 'ScssScreen' | 'SipScreen' | 'LumpsumScreen';
+  | 'FdScreen'
+  | 'PpfScreen'
+  | 'ScssScreen'
+  | 'SipScreen'
+  | 'LumpsumScreen'
+  | 'PmjjbyScreen'
+  | 'PmsbyScreen'
+  | 'GratuityScreen'
+  | 'IncomeTaxScreen'
+  | 'CapitalGainsScreen';
 
 /** Where a scheme card leads: a calculator of its own, or the generic screen with a preset. */
 export type SchemeTarget =
@@ -223,8 +227,9 @@ export const bondsInsuranceHub = hub({
     ad,
     gap(12),
     label('LIFE & ACCIDENT INSURANCE'),
-    presetCard('PMJJBY', '', 'security', 'pmjjby'),
-    presetCard('PMSBY', '', 'health-and-safety', 'pmsby'),
+    // The two covers are priced by a premium, not grown at a rate: each has its own calculator.
+    screenCard('pmjjby', 'PMJJBY', '', 'security', 'PmjjbyScreen'),
+    screenCard('pmsby', 'PMSBY', '', 'health-and-safety', 'PmsbyScreen'),
     presetCard('Postal Life Insurance (PLI)', '', 'mail', 'pli'),
     presetCard('Rural Postal Life Insurance', '', 'home', 'rpli'),
   ],
@@ -318,12 +323,12 @@ export const retirementHub = hub({
     ad,
     gap(12),
     label('RETIREMENT BENEFITS'),
-    presetCard('Gratuity Calculator', '', 'card-giftcard', 'gratuity'),
+    screenCard('gratuity', 'Gratuity Calculator', '', 'card-giftcard', 'GratuityScreen'),
     presetCard('EPF Calculator', '', 'account-balance', 'epf'),
     gap(20),
     label('TAX CALCULATORS'),
-    presetCard('Income Tax', '', 'receipt-long', 'income-tax'),
-    presetCard('Capital Gains Tax', '', 'trending-up', 'capital-gains'),
+    screenCard('income-tax', 'Income Tax', '', 'receipt-long', 'IncomeTaxScreen'),
+    screenCard('capital-gains', 'Capital Gains Tax', '', 'trending-up', 'CapitalGainsScreen'),
   ],
 });
 

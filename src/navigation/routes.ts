@@ -48,6 +48,11 @@ export const routes = {
   FdScreen: page('deposits'),
   PpfScreen: page('ppf'),
   ScssScreen: page('scss'),
+  PmjjbyScreen: page('pmjjby'),
+  PmsbyScreen: page('pmsby'),
+  GratuityScreen: page('gratuity'),
+  IncomeTaxScreen: page('income-tax'),
+  CapitalGainsScreen: page('capital-gains'),
   /** The preset is named by its id in the scheme catalogue. */
   GenericSchemeScreen: page<{ presetId: string }>('scheme/:presetId'),
 } satisfies Record<string, EagerRoute | HubRoute<object | undefined>>;
