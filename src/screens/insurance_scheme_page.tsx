@@ -36,14 +36,13 @@ export function InsuranceSchemePage({
   ageField,
   screenName,
   screenClass,
-  testID,
 }: {
   scheme: InsuranceScheme;
   ageField: { readonly age: RangedField };
   screenName: string;
   screenClass: string;
-  testID: string;
 }) {
+  const testID = scheme.id;
   const format = useFormat();
   const write = format.formatNumber;
   const { fields, calculated } = useChoiceCalculator({
@@ -71,7 +70,12 @@ export function InsuranceSchemePage({
   }, [scheme]);
 
   return (
-    <CalculatorPage title={scheme.name} calculator={scheme.name} shareText={share} testID={testID}>
+    <CalculatorPage
+      title={scheme.name}
+      calculator={scheme.name}
+      shareText={share}
+      testID={`${testID}-screen`}
+    >
       <PanelCard testID={`${testID}-terms`}>
         <Text style={styles.fullName}>{scheme.fullName}</Text>
         <Term

@@ -12,7 +12,6 @@ export function PmjjbyScreen() {
       ageField={ageField}
       screenName="PMJJBY_Calculator"
       screenClass="PmjjbyScreen"
-      testID="pmjjby-screen"
     />
   );
 }

@@ -12,7 +12,6 @@ export function PmsbyScreen() {
       ageField={ageField}
       screenName="PMSBY_Calculator"
       screenClass="PmsbyScreen"
-      testID="pmsby-screen"
     />
   );
 }
