@@ -159,6 +159,18 @@ export const screenVisits: ScreenVisit[] = [
     name: 'SCSS',
     open: (page) => tapThrough(page, 'hub-card-govt-savings', 'scheme-card-scss', 'scss-screen'),
   },
+  ...(
+    [
+      ['income tax', 'retirement', 'income-tax', 'income-tax-screen'],
+      ['capital gains', 'retirement', 'capital-gains', 'capital-gains-screen'],
+      ['gratuity', 'retirement', 'gratuity', 'gratuity-screen'],
+      ['PMJJBY', 'bonds-insurance', 'pmjjby', 'pmjjby-screen'],
+      ['PMSBY', 'bonds-insurance', 'pmsby', 'pmsby-screen'],
+    ] as const
+  ).map(([name, hub, card, screen]) => ({
+    name,
+    open: (page: Page) => tapThrough(page, `hub-card-${hub}`, `scheme-card-${card}`, screen),
+  })),
   {
     name: 'generic scheme (KVP)',
     open: (page) =>
