@@ -104,6 +104,7 @@ export function CapitalGainsScreen() {
           choices={kindChoices}
           chosen={calculated.choices.kind}
           onChoose={(kind) => choose({ kind })}
+          minChipWidth={220}
           testID="gains-kind"
         />
       </PanelCard>

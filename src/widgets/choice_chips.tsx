@@ -18,12 +18,15 @@ export function ChoiceChips<T extends string>({
   choices,
   chosen,
   onChoose,
+  minChipWidth = 90,
   testID,
 }: {
   title: string;
   choices: readonly Choice<T>[];
   chosen: T;
   onChoose: (value: T) => void;
+  /** Narrowest a chip gets before the row wraps (long labels stand one to a row). */
+  minChipWidth?: number;
   /** The group; each chip gets `-` and its value. */
   testID: string;
 }) {
@@ -49,6 +52,7 @@ export function ChoiceChips<T extends string>({
             active={choice.value === chosen}
             onPress={() => chooseAt(at)}
             keys={keys(at)}
+            minWidth={minChipWidth}
             testID={`${testID}-${choice.value}`}
           />
         ))}
@@ -62,18 +66,20 @@ function Chip({
   active,
   onPress,
   keys: { webKeys, ...keys },
+  minWidth,
   testID,
 }: {
   label: string;
   active: boolean;
   onPress: () => void;
   keys: RadioKeyProps;
+  minWidth: number;
   testID: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.chip, active && styles.chipActive]}
+      style={[styles.chip, { flexBasis: minWidth }, active && styles.chipActive]}
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
       aria-checked={active}
@@ -93,7 +99,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexGrow: 1,
-    flexBasis: 90,
     minHeight: 44,
     paddingHorizontal: 8,
     paddingVertical: 6,
