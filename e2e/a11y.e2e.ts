@@ -75,7 +75,8 @@ const allowedContrasts: AllowedContrast[] = [
   ...allowedOn(['PPF', 'SCSS'], whiteOnDeepBackground, fieldCaption),
   ...allowedOn(['generic scheme (KVP)'], fieldCaption),
   ...allowedOn(['income tax'], fieldCaption, chosenChip, whiteOnDeepBackground),
-  ...allowedOn(['capital gains', 'gratuity'], fieldCaption, sliderEnds, chosenChip),
+  ...allowedOn(['capital gains'], fieldCaption, chosenChip),
+  ...allowedOn(['gratuity'], fieldCaption, sliderEnds, chosenChip),
   ...allowedOn(['PMJJBY', 'PMSBY'], fieldCaption, sliderEnds),
 ];
 
