@@ -29,6 +29,46 @@ const pureModuleRestrictions = {
   ],
 };
 
+// The layers, each importing only from those below it: the app shell and the route table
+// (src/app.tsx, src/navigation) → screens → widgets → providers → services and utils → calc,
+// theme and config. A type-only import carries no code, so it may cross (a screen's parameters
+// are declared in the route table). Screens navigate through navigation/navigation.ts only.
+const layer = (...forbidden) =>
+  forbidden.map((folder) => ({
+    group: [`**/${folder}/**`, `**/${folder}`],
+    allowTypeImports: true,
+    message: `an import running back up the layers (app → screens → widgets → providers → services/utils → calc/theme/config)`,
+  }));
+const shell = ['**/app', '**/root', '**/main'];
+const layerRules = [
+  [
+    'src/screens/**',
+    [
+      ...layer(),
+      {
+        group: [...shell, '**/navigation/*', '!**/navigation/navigation'],
+        allowTypeImports: true,
+        message: 'screens navigate through navigation/navigation.ts',
+      },
+    ],
+  ],
+  ['src/widgets/**', layer('screens', 'navigation')],
+  ['src/providers/**', layer('screens', 'navigation', 'widgets')],
+  ['src/services/**', layer('screens', 'navigation', 'widgets', 'providers')],
+  ['src/utils/**', layer('screens', 'navigation', 'widgets', 'providers', 'services')],
+  ['src/config/**', layer('screens', 'navigation', 'widgets', 'providers', 'services', 'utils')],
+  ['src/theme/**', layer('screens', 'navigation', 'widgets', 'providers', 'services', 'utils')],
+].map(([files, patterns]) => ({
+  files: [files],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: patterns.filter((pattern) => pattern.group.length > 0) },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -58,5 +98,10 @@ module.exports = defineConfig([
   {
     files: ['src/calc/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', pureModuleRestrictions] },
+  },
+  ...layerRules,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
   },
 ]);

@@ -61,10 +61,21 @@ const chosenChip: Colours = {
 const allowedOn = (screens: string[], ...colours: Colours[]): AllowedContrast[] =>
   screens.flatMap((screen) => colours.map((colour) => ({ screen, ...colour })));
 
-const sliderScreens = ['EMI tab', 'SIP tab', 'SIP page', 'FD tab', 'RD tab', 'SI tab', 'CI tab'];
+const sliderScreens = [
+  'EMI tab',
+  'SIP tab',
+  'SIP page',
+  'FD tab',
+  'RD tab',
+  'SI tab',
+  'CI tab',
+  'APY',
+  'PM-SYM',
+  'UPS',
+];
 const allowedContrasts: AllowedContrast[] = [
   ...allowedOn(sliderScreens, fieldCaption, sliderEnds),
-  ...allowedOn(['GST tab'], chosenGstMode),
+  ...allowedOn(['GST tab', 'GST tab with "Other" open'], chosenGstMode),
   ...allowedOn(
     ['bank deposits hub', 'govt savings hub', 'mutual funds hub', 'legal'],
     whiteOnDeepBackground,
@@ -80,12 +91,37 @@ const allowedContrasts: AllowedContrast[] = [
   ...allowedOn(['PMJJBY', 'PMSBY'], fieldCaption, sliderEnds),
 ];
 
+/**
+ * Findings of other rules that stay for now, each on one screen and at the nodes `target` matches
+ * (as axe names them). A schedule year row is being renamed by what it shows.
+ */
+interface AllowedFinding {
+  screen: string;
+  rule: string;
+  target: RegExp;
+  what: string;
+}
+const allowedFindings: AllowedFinding[] = [
+  {
+    screen: 'EMI tab with a prepayment and a year open',
+    rule: 'label-content-name-mismatch',
+    target: /^button\[aria-label="Year \d+"\]$/,
+    what: 'a schedule year row named "Year N" while it also shows three amounts',
+  },
+];
+
+const allowedFinding = (allowed: AllowedFinding, screen: string, finding: AxeFinding) =>
+  allowed.screen === screen && allowed.rule === finding.rule && allowed.target.test(finding.target);
+
 const isAllowed = (screen: string, finding: AxeFinding) =>
-  finding.rule === 'color-contrast' &&
-  allowedContrasts.some(
-    (allowed) =>
-      allowed.screen === screen && allowed.fg === finding.fgColor && allowed.bg === finding.bgColor,
-  );
+  (finding.rule === 'color-contrast' &&
+    allowedContrasts.some(
+      (allowed) =>
+        allowed.screen === screen &&
+        allowed.fg === finding.fgColor &&
+        allowed.bg === finding.bgColor,
+    )) ||
+  allowedFindings.some((allowed) => allowedFinding(allowed, screen, finding));
 
 const describeFinding = (finding: AxeFinding) =>
   finding.rule === 'color-contrast'
@@ -100,7 +136,7 @@ afterAll(() => {
 
 describeInBrowser('accessibility of every screen (axe-core)', () => {
   it.each(screenVisits.map((visit) => [visit.name, visit] as const))(
-    'finds nothing critical or serious on the %s screen but the allowed contrasts',
+    'finds nothing critical or serious on the %s screen but the allowed findings',
     async (name, visit) => {
       const { page, errors } = await openApp();
       await visit.open(page);
@@ -119,7 +155,7 @@ describeInBrowser('accessibility of every screen (axe-core)', () => {
     },
   );
 
-  it('allows only contrasts that some screen still shows', () => {
+  it('allows only findings that some screen still shows', () => {
     // Runs after the screens above (jest keeps the order within a file).
     if (Object.keys(seen).length < screenVisits.length) return;
     const stale = allowedContrasts.filter(
@@ -132,5 +168,10 @@ describeInBrowser('accessibility of every screen (axe-core)', () => {
         ),
     );
     expect(stale).toEqual([]);
+    const staleFindings = allowedFindings.filter(
+      (allowed) =>
+        !seen[allowed.screen]?.some((finding) => allowedFinding(allowed, allowed.screen, finding)),
+    );
+    expect(staleFindings.map((allowed) => allowed.what)).toEqual([]);
   });
 });

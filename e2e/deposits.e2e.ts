@@ -296,11 +296,12 @@ describeInBrowser('deposit calculators in the browser', () => {
     await page.keyboard.press('Enter');
     await waitForSelected(page, 'fd-tab-fd');
 
-    // The compounding chips: the same keys, within the group.
-    await tabTo('fd-compounding-yearly');
-    expect(await press('ArrowRight')).toBe('fd-compounding-halfYearly');
+    // The compounding chips: a radio group, one tab stop at the chosen chip, where the arrow
+    // keys choose as they move.
+    await tabTo('fd-compounding-quarterly');
+    expect(await press('ArrowLeft')).toBe('fd-compounding-halfYearly');
+    expect(await isChecked(page, 'fd-compounding-halfYearly')).toBe(true);
     expect(await press('End')).toBe('fd-compounding-monthly');
-    await page.keyboard.press('Space');
     expect(await isChecked(page, 'fd-compounding-monthly')).toBe(true);
     expect(await isChecked(page, 'fd-compounding-quarterly')).toBe(false);
     expect(await textOf(page, 'fd-maturity-caption')).toBe('3.0 yrs · 7.0% · Monthly');

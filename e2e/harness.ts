@@ -124,6 +124,24 @@ export const screenVisits: ScreenVisit[] = [
   { name: 'EMI tab', open: homeTab(1, 'emi-screen') },
   { name: 'SIP tab', open: homeTab(2, 'sip-screen') },
   { name: 'GST tab', open: homeTab(3, 'gst-screen') },
+  {
+    name: 'EMI tab with a prepayment and a year open',
+    open: async (page) => {
+      await homeTab(1, 'emi-screen')(page);
+      await page.getByRole('switch', { name: 'Add a prepayment' }).click();
+      await shownByTestId(page, 'emi-interest-saved').waitFor();
+      await shownByTestId(page, 'emi-schedule-year-1').click();
+      await shownByTestId(page, 'emi-schedule-year-1-months').waitFor();
+    },
+  },
+  {
+    name: 'GST tab with "Other" open',
+    open: async (page) => {
+      await homeTab(3, 'gst-screen')(page);
+      await shownByTestId(page, 'gst-slab-other').click();
+      await shownByTestId(page, 'gst-other-quick-40').click();
+    },
+  },
   { name: 'calculator tab', open: homeTab(4, 'calculator-screen') },
   ...(
     [
@@ -159,6 +177,17 @@ export const screenVisits: ScreenVisit[] = [
     name: 'SCSS',
     open: (page) => tapThrough(page, 'hub-card-govt-savings', 'scheme-card-scss', 'scss-screen'),
   },
+  ...(
+    [
+      ['APY', 'apy'],
+      ['PM-SYM', 'pm-sym'],
+      ['UPS', 'ups'],
+    ] as const
+  ).map(([name, id]) => ({
+    name,
+    open: (page: Page) =>
+      tapThrough(page, 'hub-card-retirement', `scheme-card-${id}`, `${id}-screen`),
+  })),
   ...(
     [
       ['income tax', 'retirement', 'income-tax', 'income-tax-screen'],

@@ -206,6 +206,35 @@ describeInBrowser('the keyboard alone', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     expect((await focusStop(page))?.testID).toBe('gst-slab-twelve');
+    // the choice follows the focus
+    expect(await attribute(page, 'gst-slab-twelve', 'aria-checked')).toBe('true');
+  });
+
+  it.each([
+    ['compounding chips', 'fd-compounding-quarterly', 'fd-compounding-monthly'],
+    ['prepayment choices', 'emi-prepayment-frequency-once', 'emi-prepayment-frequency-yearly'],
+  ])('takes the %s as one tab stop where the arrows choose', async (_name, chosen, next) => {
+    const { page, errors } = await openApp();
+    if (chosen.startsWith('fd-')) await openDeposits(page);
+    else {
+      await openHome(page);
+      await openHomeTab(page, 1, 'emi-screen');
+      await page.getByRole('switch', { name: 'Add a prepayment' }).click();
+      await shownByTestId(page, chosen).waitFor();
+      await page.getByRole('switch', { name: 'Add a prepayment' }).focus();
+    }
+    await reach(page, chosen);
+    await page.keyboard.press('ArrowRight');
+    expect((await focusStop(page))?.testID).toBe(next);
+    expect(await attribute(page, next, 'aria-checked')).toBe('true');
+    expect(await attribute(page, chosen, 'aria-checked')).toBe('false');
+    // Tab leaves the group at once, and Shift+Tab comes back to the chosen item
+    await page.keyboard.press('Tab');
+    const group = next.replace(/-[a-zA-Z]+$/, '-');
+    expect((await focusStop(page))?.testID ?? '').not.toMatch(new RegExp(`^${group}`));
+    await page.keyboard.press('Shift+Tab');
+    expect((await focusStop(page))?.testID).toBe(next);
+    expect(errors).toEqual([]);
   });
 
   it('moves a slider with the arrow keys', async () => {
@@ -241,17 +270,17 @@ describeInBrowser('the keyboard alone', () => {
   it('opens the deposit tabs with Enter and never stops on a page moved aside', async () => {
     const { page, errors } = await openApp();
     await openDeposits(page);
-    // (Tab alone: an arrow key here would scroll the pages sideways where the tabs do not take it)
-    await reach(page, 'fd-tab-rd');
+    // The tab bar is one tab stop; the arrows move along it.
+    await reach(page, 'fd-tab-rd', 'fd-tab-');
     await page.keyboard.press('Enter');
     await tabAtRest(page, 'rd');
-    await reach(page, 'fd-tab-fd');
+    await reach(page, 'fd-tab-fd', 'fd-tab-');
     await page.keyboard.press('Enter');
     await tabAtRest(page, 'fd');
 
     // Past the FD page's last control the focus goes on to what is drawn, not to the RD page
     // that has been drawn beside it.
-    await reach(page, 'fd-compounding-monthly');
+    await reach(page, 'fd-compounding-monthly', 'fd-compounding-');
     const after: (FocusStop | null)[] = [];
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');

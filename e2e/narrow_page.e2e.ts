@@ -136,6 +136,8 @@ describeInBrowser('GST choices and the result banner for keyboard and screen rea
       ['gst-slab-twentyEight', 'gst-mode-add'],
       'gst-slab-twentyEight',
     ]);
+    // on past "Other" and round to the first chip
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('gst-mode-add');

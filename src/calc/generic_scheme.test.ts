@@ -18,22 +18,11 @@ describe('calculateGenericScheme', () => {
     ['NSC, compounded', 'nsc', 144903.38, 44903.38],
     ['KVP over 9.58 years', 'kvp', 199936.96, 99936.96],
     ['MIS, simple interest', 'mis', 137000, 37000],
-    ['SGB, simple interest', 'sgb', 120000, 20000],
+    ['PMJJBY, its premium read as a percentage', 'pmjjby', 536000, 436000],
   ])('%s: the preset opens at %s', (_name, id, maturity, interest) => {
     const result = calculateGenericScheme(genericSchemeDefaults(preset(id)));
     expect(result.maturity).toBeCloseTo(maturity, 2);
     expect(result.interest).toBeCloseTo(interest, 2);
-  });
-
-  it('takes a rate of hundreds of percent as typed', () => {
-    const result = calculateGenericScheme({
-      amount: 100000,
-      rate: 436,
-      tenure: 1,
-      isCompounding: false,
-    });
-    expect(result.maturity).toBe(536000);
-    expect(result.interest).toBe(436000);
   });
 
   it('compounds KVP over 10 whole years once the tenure is retyped', () => {
@@ -102,7 +91,7 @@ describe('genericSchemeDefaultTexts', () => {
     ['nsc', '7.7', '5'],
     ['kvp', '7.5', '10'],
     ['compound-interest', '10.0', '5'],
-    ['sgb', '2.5', '8'],
+    ['pmjjby', '436.0', '1'],
     ['frsb', '8.05', '7'],
     ['epf', '8.25', '30'],
   ])('%s: rate %s, tenure %s', (id, rate, tenure) => {

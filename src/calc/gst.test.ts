@@ -8,6 +8,9 @@ import {
   gstCaption,
   gstDefaultAmountText,
   gstDefaults,
+  gstOtherRateField,
+  gstPercent,
+  gstRateLabel,
   GstSlab,
   gstSlabLabel,
   gstSlabPercent,
@@ -58,7 +61,7 @@ describe('calculateGst', () => {
     const result = calculateGst(inputs);
     expect(dollars(result.totalAmount)).toBe('$118,000');
     expect(gstCaption(inputs, dollars)).toBe('18% GST added to $100,000');
-    expect(gstTileLabel(inputs.slab)).toBe('GST (18%)');
+    expect(gstTileLabel(inputs)).toBe('GST (18%)');
   });
 
   it.each(gstSlabs)('at %s, removing the GST undoes adding it', (slab) => {
@@ -119,5 +122,84 @@ describe('gstAnalyticsParameters', () => {
       ['gst_amount', result.gstAmount],
       ['total_amount', 1000],
     ]);
+  });
+});
+
+describe('a rate of one\'s own ("Other")', () => {
+  // The tab's formulas, with p the rate: adding, GST = amount × p / 100 and total = amount + GST;
+  // removing, base = amount × 100 / (p + 100) and GST = amount − base.
+  const added = (amount: number, p: number) => [
+    amount,
+    (amount * p) / 100,
+    amount + (amount * p) / 100,
+  ];
+  const removed = (amount: number, p: number) => {
+    const base = (amount * 100) / (p + 100);
+    return [base, amount - base, amount];
+  };
+
+  // amount, rate, add?, base, GST, total as written, caption
+  it.each<[number, number, boolean, string, string, string, string]>([
+    [1000, 40, true, '₹1,000', '₹400', '₹1,400', '40% GST added to ₹1,000'],
+    [1400, 40, false, '₹1,000', '₹400', '₹1,400', '40% GST removed from ₹1,400'],
+    // 1000 × 100 / 140 = 714.2857…
+    [1000, 40, false, '₹714.29', '₹285.71', '₹1,000', '40% GST removed from ₹1,000'],
+    [1000, 3, true, '₹1,000', '₹30', '₹1,030', '3% GST added to ₹1,000'],
+    [1030, 3, false, '₹1,000', '₹30', '₹1,030', '3% GST removed from ₹1,030'],
+    // 1000 × 100 / 103 = 970.8737…
+    [1000, 3, false, '₹970.87', '₹29.13', '₹1,000', '3% GST removed from ₹1,000'],
+    [1000, 12.5, true, '₹1,000', '₹125', '₹1,125', '12.5% GST added to ₹1,000'],
+    [1000, 0, false, '₹1,000', '₹0', '₹1,000', '0% GST removed from ₹1,000'],
+    [250, 100, true, '₹250', '₹250', '₹500', '100% GST added to ₹250'],
+  ])('%p at %p%% (add: %p) gives base %s, GST %s, total %s', (amount, rate, isAddGst, ...texts) => {
+    // whichever slab was chosen before, the typed rate is the one used
+    for (const slab of gstSlabs) {
+      const inputs: GstInputs = { amount, slab, isAddGst, otherRate: rate };
+      const result = calculateGst(inputs);
+      const amounts = [result.baseAmount, result.gstAmount, result.totalAmount];
+      expect(amounts).toEqual(isAddGst ? added(amount, rate) : removed(amount, rate));
+      expect([...amounts.map(rupees), gstCaption(inputs, rupees)]).toEqual(texts);
+      expect(gstTileLabel(inputs)).toBe(`GST (${rate}%)`);
+      expect(gstAnalyticsParameters(inputs, result).slab_percent).toBe(rate);
+    }
+  });
+
+  it("leaves the slab in use while no rate of one's own is set", () => {
+    expect(gstPercent({ slab: GstSlab.twelve, otherRate: null })).toBe(12);
+    expect(gstPercent({ slab: GstSlab.twelve })).toBe(12);
+    expect(gstRateLabel({ slab: GstSlab.twelve, otherRate: 0.0000001 })).toBe('0.0000001%');
+  });
+
+  it('keeps every result finite at the largest amount and rate the fields take', () => {
+    for (const isAddGst of [true, false]) {
+      const result = calculateGst({
+        ...gstDefaults,
+        amount: GST_MAX_AMOUNT,
+        isAddGst,
+        otherRate: 100,
+      });
+      expect([result.baseAmount, result.gstAmount, result.totalAmount].every(Number.isFinite)).toBe(
+        true,
+      );
+    }
+  });
+
+  it.each<[string, number | 'ignored']>([
+    ['40', 40],
+    ['3', 3],
+    ['12.5', 12.5],
+    ['0', 0],
+    ['100', 100],
+    ['.25', 0.25],
+    ['1,5', 15],
+    ['100.5', 'ignored'],
+    ['-3', 'ignored'],
+    ['', 'ignored'],
+    ['abc', 'ignored'],
+    ['4e1', 'ignored'],
+  ])('the rate field takes %p as %p', (text, expected) => {
+    expect(gstOtherRateField.read(text, 18)).toEqual(
+      expected === 'ignored' ? { accepted: false, value: 18 } : { accepted: true, value: expected },
+    );
   });
 });

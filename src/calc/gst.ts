@@ -1,7 +1,9 @@
 /**
- * Goods-and-services tax at one of the four slabs, added to a net amount or taken out of a gross
- * one. Pure: no React, no platform. Nothing is rounded here; amounts are rounded only when written.
+ * Goods-and-services tax at one of the four slabs or at a rate of one's own, added to a net
+ * amount or taken out of a gross one. Pure: no React, no platform. Nothing is rounded here;
+ * amounts are rounded only when written.
  */
+import { shortestDigits } from './digits';
 import type { FieldRead } from './input';
 import { readInRange } from './input';
 import type { AmountWriter } from './slider_text';
@@ -36,6 +38,11 @@ export function gstSlabLabel(slab: GstSlab): string {
 export interface GstInputs {
   readonly amount: number;
   readonly slab: GstSlab;
+  /**
+   * A rate of one's own (the "Other" chip), used in place of the slab's; absent or null: the
+   * slab's percent applies.
+   */
+  readonly otherRate?: number | null;
   /** true: `amount` is net and GST is added; false: `amount` is gross and GST is removed. */
   readonly isAddGst: boolean;
 }
@@ -54,9 +61,9 @@ export const gstDefaults: GstInputs = { amount: 1000, slab: GstSlab.eighteen, is
 export const gstDefaultAmountText = '1000';
 
 /**
- * The largest amount the field takes. Above about 1.8e306 the amount × 100 of removing GST
- * overflows to Infinity (and amount × 28 of adding it soon after); dividing by a power of two
- * keeps the bound exact and below both.
+ * The largest amount the field takes. Above about 1.8e306 the amount × 100 of removing GST (or of
+ * adding it at the largest rate "Other" takes) overflows to Infinity; dividing by a power of two
+ * keeps the bound exact and below it.
  */
 export const GST_MAX_AMOUNT = Number.MAX_VALUE / 128;
 
@@ -67,9 +74,40 @@ export const gstAmountField = {
   },
 } as const;
 
+/** The chip that offers a rate of one's own. */
+export const GST_OTHER_LABEL = 'Other';
+
+type GstRate = Pick<GstInputs, 'slab' | 'otherRate'>;
+
+/** The percent in use: the typed or picked rate once "Other" is chosen, else the slab's. */
+export function gstPercent({ slab, otherRate }: GstRate): number {
+  return otherRate ?? gstSlabPercent(slab);
+}
+
+/** A rate in plain digits, as typed: 40 → "40", 12.5 → "12.5", 0.0000001 → "0.0000001". */
+export function gstRateText(rate: number): string {
+  return shortestDigits(rate);
+}
+
+/** The percent in use as the caption and the tile write it, e.g. "18%" or "12.5%". */
+export function gstRateLabel(rate: GstRate): string {
+  return `${gstRateText(gstPercent(rate))}%`;
+}
+
+/**
+ * The rate field of "Other": a percent from 0 to 100, decimals allowed; as with the amount,
+ * commas are dropped and unreadable, negative or larger text is ignored.
+ */
+export const gstOtherRateField = {
+  read(text: string, last: number): FieldRead {
+    return readInRange(text, last, { min: 0, max: 100, dropCommas: true });
+  },
+} as const;
+
 /** Multiplies before dividing in both modes, so whole amounts at whole percents stay exact. */
-export function calculateGst({ amount, slab, isAddGst }: GstInputs): GstResult {
-  const p = gstSlabPercent(slab);
+export function calculateGst(inputs: GstInputs): GstResult {
+  const { amount, isAddGst } = inputs;
+  const p = gstPercent(inputs);
   if (isAddGst) {
     return {
       baseAmount: amount,
@@ -82,17 +120,14 @@ export function calculateGst({ amount, slab, isAddGst }: GstInputs): GstResult {
 }
 
 /** The banner caption, e.g. "18% GST added to ₹1,000" or "5% GST removed from ₹1,000". */
-export function gstCaption(
-  { amount, slab, isAddGst }: GstInputs,
-  formatNumber: AmountWriter,
-): string {
-  const mode = isAddGst ? 'added to' : 'removed from';
-  return `${gstSlabLabel(slab)} GST ${mode} ${formatNumber(amount)}`;
+export function gstCaption(inputs: GstInputs, formatNumber: AmountWriter): string {
+  const mode = inputs.isAddGst ? 'added to' : 'removed from';
+  return `${gstRateLabel(inputs)} GST ${mode} ${formatNumber(inputs.amount)}`;
 }
 
 /** The GST tile's label, e.g. "GST (18%)". */
-export function gstTileLabel(slab: GstSlab): string {
-  return `GST (${gstSlabLabel(slab)})`;
+export function gstTileLabel(rate: GstRate): string {
+  return `GST (${gstRateLabel(rate)})`;
 }
 
 /** The "performed_calculation" parameters of the GST calculator, in their order. */
@@ -102,7 +137,7 @@ export function gstAnalyticsParameters(
 ): Record<string, number | boolean> {
   return {
     amount: inputs.amount,
-    slab_percent: gstSlabPercent(inputs.slab),
+    slab_percent: gstPercent(inputs),
     add_gst: inputs.isAddGst,
     base_amount: result.baseAmount,
     gst_amount: result.gstAmount,

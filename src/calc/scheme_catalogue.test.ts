@@ -31,6 +31,8 @@ const presetCases: PresetCase[] = [
   [bondsInsuranceHub, 'Sovereign Gold Bond (SGB)', 'SGB Calculator', 'Sovereign Gold Bond (2.5% Interest)', 2.5, 8, false],
   [bondsInsuranceHub, 'Floating Rate Savings Bonds', 'FRSB Calculator', 'Floating Rate Savings Bonds (8.05%)', 8.05, 7, false],
   [bondsInsuranceHub, '54EC Bonds', '54EC Bonds', 'Capital Gains Tax Saving Bonds', 5.25, 5, false],
+  [bondsInsuranceHub, 'PMJJBY', 'PMJJBY', 'Life Cover of ₹2 Lakh (Annual Premium)', 436, 1, false],
+  [bondsInsuranceHub, 'PMSBY', 'PMSBY', 'Accident Cover of ₹2 Lakh (Annual Premium)', 20, 1, false],
   [bondsInsuranceHub, 'Postal Life Insurance (PLI)', 'PLI Calculator', 'Postal Life Insurance Projections', 7, 20, true],
   [bondsInsuranceHub, 'Rural Postal Life Insurance', 'RPLI Calculator', 'Rural Postal Life Insurance Projections', 6.5, 20, true],
   [govtSavingsHub, 'National Savings Certificate', 'NSC Calculator', 'National Savings Certificate (VIII Issue)', 7.7, 5, true],
@@ -43,7 +45,10 @@ const presetCases: PresetCase[] = [
   [retirementHub, 'Unified Pension Scheme (UPS)', 'UPS Calculator', 'Unified Pension Scheme Projections', 8, 20, true],
   [retirementHub, 'Atal Pension Yojana (APY)', 'APY Calculator', 'Atal Pension Yojana Contributions', 8, 20, false],
   [retirementHub, 'PM Shram Yogi Maan-dhan', 'PM SYM', 'PM Shram Yogi Maan-dhan Yojana', 8, 20, false],
+  [retirementHub, 'Gratuity Calculator', 'Gratuity', 'Gratuity Benefit Calculation', 4.8, 5, false],
   [retirementHub, 'EPF Calculator', 'EPF Calculator', 'Employee Provident Fund (8.25%)', 8.25, 30, true],
+  [retirementHub, 'Income Tax', 'Income Tax', 'Estimated Tax Liability', 20, 1, false],
+  [retirementHub, 'Capital Gains Tax', 'Capital Gains', 'LTCG/STCG Tax Calculator', 12.5, 1, false],
 ];
 
 /** Each row as one line: what a reader of the hub sees, and where a card leads. */
@@ -58,15 +63,21 @@ function describeRow(row: HubRow): string {
     case 'card': {
       const lines = row.subtitle === '' ? row.title : `${row.title} / ${row.subtitle}`;
       const { target } = row;
-      const opens = target.kind === 'screen' ? target.route : `preset ${target.presetId}`;
+      const opens =
+        target.kind === 'screen'
+          ? target.route
+          : `preset ${schemePresets.findIndex((p) => p.id === target.presetId) + 1}`;
       return `card ${lines} -> ${opens}`;
     }
   }
 }
 
+// UPS, APY and PM-SYM: their cards open calculators of their own.
+const ownCalculatorPresets = new Set([8, 9, 19, 20, 21, 22, 24, 25]);
+
 describe('scheme presets', () => {
-  it('holds the 20 presets of the generic screen', () => {
-    expect(schemePresets).toHaveLength(20);
+  it('holds the 25 presets', () => {
+    expect(schemePresets).toHaveLength(25);
   });
 
   it.each(presetCases.map((c, i) => [i + 1, c[1], c] as const))(
@@ -82,7 +93,8 @@ describe('scheme presets', () => {
         isCompounding: compounding,
       });
       expect(findPreset(preset.id)).toBe(preset);
-      // Exactly one card in the whole catalogue opens it, in its own hub.
+      // Exactly one card in the whole catalogue opens it, in its own hub; none opens a preset
+      // whose card leads to a calculator of its own.
       const openers = categoryHubs.flatMap((h) =>
         h.rows.flatMap((r) =>
           r.kind === 'card' && r.target.kind === 'preset' && r.target.presetId === preset.id
@@ -90,9 +102,29 @@ describe('scheme presets', () => {
             : [],
         ),
       );
-      expect(openers).toEqual([[hub.route, card]]);
+      expect(openers).toEqual(ownCalculatorPresets.has(number) ? [] : [[hub.route, card]]);
     },
   );
+
+  it.each([
+    ['Unified Pension Scheme (UPS)', 'museum', 'UpsScreen'],
+    ['Atal Pension Yojana (APY)', 'volunteer-activism', 'ApyScreen'],
+    ['PM Shram Yogi Maan-dhan', 'groups', 'PmSymScreen'],
+  ])('keeps the card "%s" with its icon %s, opening %s', (title, icon, route) => {
+    const card = retirementHub.rows.find((r) => r.kind === 'card' && r.title === title);
+    expect(card).toMatchObject({ subtitle: '', icon, target: { kind: 'screen', route } });
+  });
+
+  it.each([
+    [bondsInsuranceHub, 'PMJJBY', 'security', 'PmjjbyScreen'],
+    [bondsInsuranceHub, 'PMSBY', 'health-and-safety', 'PmsbyScreen'],
+    [retirementHub, 'Gratuity Calculator', 'card-giftcard', 'GratuityScreen'],
+    [retirementHub, 'Income Tax', 'receipt-long', 'IncomeTaxScreen'],
+    [retirementHub, 'Capital Gains Tax', 'trending-up', 'CapitalGainsScreen'],
+  ])('keeps the card "%s" with its icon %s, opening %s', (hub, title, icon, route) => {
+    const card = hub.rows.find((r) => r.kind === 'card' && r.title === title);
+    expect(card).toMatchObject({ subtitle: '', icon, target: { kind: 'screen', route } });
+  });
 
   it('gives every preset its own id, one a web address can carry', () => {
     const ids = schemePresets.map((p) => p.id);
@@ -104,18 +136,6 @@ describe('scheme presets', () => {
     expect(findPreset('ppf')).toBeUndefined();
     expect(findPreset('')).toBeUndefined();
   });
-
-  it.each(['pmjjby', 'pmsby', 'gratuity', 'income-tax', 'capital-gains'])(
-    'holds no preset %s: its card opens a calculator of its own',
-    (id) => {
-      expect(findPreset(id)).toBeUndefined();
-      const cards = categoryHubs.flatMap((h) =>
-        h.rows.filter((r) => r.kind === 'card' && r.id === id),
-      );
-      expect(cards).toHaveLength(1);
-      expect(cards[0]).toMatchObject({ target: { kind: 'screen' } });
-    },
-  );
 });
 
 describe('hub constants', () => {
@@ -180,13 +200,13 @@ describe('hub rows, in screen order', () => {
         'card Recurring Deposit (RD) / Recurring Deposit (Monthly Savings) -> FdScreen',
         'gap 20',
         'label GENERAL CALCULATORS',
-        'card Compound Interest / Compound Interest (Annual Compounding) -> preset compound-interest',
+        'card Compound Interest / Compound Interest (Annual Compounding) -> preset 1',
         'ad',
-        'card Simple Interest / Simple Interest Calculator -> preset simple-interest',
-        'card Inflation Calculator / Impact of inflation on your money -> preset inflation',
+        'card Simple Interest / Simple Interest Calculator -> preset 2',
+        'card Inflation Calculator / Impact of inflation on your money -> preset 3',
         'gap 20',
         'label CLOSED SCHEMES',
-        'card PM Vaya Vandhana Scheme / Pradhan Mantri Vaya Vandana Yojana -> preset pm-vvs',
+        'card PM Vaya Vandhana Scheme / Pradhan Mantri Vaya Vandana Yojana -> preset 4',
       ],
     ],
     [
@@ -194,16 +214,16 @@ describe('hub rows, in screen order', () => {
       bondsInsuranceHub,
       [
         'label GOVT BONDS',
-        'card Sovereign Gold Bond (SGB) -> preset sgb',
-        'card Floating Rate Savings Bonds -> preset frsb',
-        'card 54EC Bonds -> preset 54ec-bonds',
+        'card Sovereign Gold Bond (SGB) -> preset 5',
+        'card Floating Rate Savings Bonds -> preset 6',
+        'card 54EC Bonds -> preset 7',
         'ad',
         'gap 12',
         'label LIFE & ACCIDENT INSURANCE',
         'card PMJJBY -> PmjjbyScreen',
         'card PMSBY -> PmsbyScreen',
-        'card Postal Life Insurance (PLI) -> preset pli',
-        'card Rural Postal Life Insurance -> preset rpli',
+        'card Postal Life Insurance (PLI) -> preset 10',
+        'card Rural Postal Life Insurance -> preset 11',
       ],
     ],
     [
@@ -213,13 +233,13 @@ describe('hub rows, in screen order', () => {
         'label LONG-TERM & TAX SAVING',
         'card Public Provident Fund / Tax-free returns (15-year tenure) -> PpfScreen',
         'card Senior Citizens Savings Scheme / Regular income for 60+ age group -> ScssScreen',
-        'card National Savings Certificate / Guaranteed 5-year post office bond -> preset nsc',
-        'card Kisan Vikas Patra / Doubles your investment in 115 months -> preset kvp',
+        'card National Savings Certificate / Guaranteed 5-year post office bond -> preset 12',
+        'card Kisan Vikas Patra / Doubles your investment in 115 months -> preset 13',
         'ad',
         'gap 20',
         'label INCOME & REGULAR DEPOSITS',
-        'card Monthly Income Scheme / Post Office monthly interest payouts -> preset mis',
-        'card Mahila Samman Savings / Special 2-year scheme for women -> preset mssc',
+        'card Monthly Income Scheme / Post Office monthly interest payouts -> preset 14',
+        'card Mahila Samman Savings / Special 2-year scheme for women -> preset 15',
       ],
     ],
     [
@@ -229,11 +249,11 @@ describe('hub rows, in screen order', () => {
         'label INVESTMENT PLANNING',
         'card SIP Calculator / Wealth creation via regular monthly bits -> SipScreen',
         'card Lumpsum Calculator / Invest a one-time lump sum amount -> LumpsumScreen',
-        'card SWP Calculator / Systematic Withdrawal Plan Returns -> preset swp',
+        'card SWP Calculator / Systematic Withdrawal Plan Returns -> preset 16',
         'ad',
         'gap 20',
         'label TAX SAVING (ELSS)',
-        'card ELSS Calculator / Tax Saving Mutual Funds (ELSS) -> preset elss',
+        'card ELSS Calculator / Tax Saving Mutual Funds (ELSS) -> preset 17',
       ],
     ],
     [
@@ -241,15 +261,15 @@ describe('hub rows, in screen order', () => {
       retirementHub,
       [
         'label PENSION SCHEMES',
-        'card National Pension System (NPS) -> preset nps',
-        'card Unified Pension Scheme (UPS) -> preset ups',
-        'card Atal Pension Yojana (APY) -> preset apy',
-        'card PM Shram Yogi Maan-dhan -> preset pm-sym',
+        'card National Pension System (NPS) -> preset 18',
+        'card Unified Pension Scheme (UPS) -> UpsScreen',
+        'card Atal Pension Yojana (APY) -> ApyScreen',
+        'card PM Shram Yogi Maan-dhan -> PmSymScreen',
         'ad',
         'gap 12',
         'label RETIREMENT BENEFITS',
         'card Gratuity Calculator -> GratuityScreen',
-        'card EPF Calculator -> preset epf',
+        'card EPF Calculator -> preset 23',
         'gap 20',
         'label TAX CALCULATORS',
         'card Income Tax -> IncomeTaxScreen',

@@ -47,6 +47,8 @@ export const schemePresets: readonly SchemePreset[] = Object.freeze([
   preset('sgb', 'SGB Calculator', 'Sovereign Gold Bond (2.5% Interest)', 2.5, 8.0, false),
   preset('frsb', 'FRSB Calculator', 'Floating Rate Savings Bonds (8.05%)', 8.05, 7.0, false),
   preset('54ec-bonds', '54EC Bonds', 'Capital Gains Tax Saving Bonds', 5.25, 5.0, false),
+  preset('pmjjby', 'PMJJBY', 'Life Cover of ₹2 Lakh (Annual Premium)', 436.0, 1.0, false),
+  preset('pmsby', 'PMSBY', 'Accident Cover of ₹2 Lakh (Annual Premium)', 20.0, 1.0, false),
   preset('pli', 'PLI Calculator', 'Postal Life Insurance Projections', 7.0, 20.0, true),
   preset('rpli', 'RPLI Calculator', 'Rural Postal Life Insurance Projections', 6.5, 20.0, true),
   preset('nsc', 'NSC Calculator', 'National Savings Certificate (VIII Issue)', 7.7, 5.0, true),
@@ -59,7 +61,10 @@ export const schemePresets: readonly SchemePreset[] = Object.freeze([
   preset('ups', 'UPS Calculator', 'Unified Pension Scheme Projections', 8.0, 20.0, true),
   preset('apy', 'APY Calculator', 'Atal Pension Yojana Contributions', 8.0, 20.0, false),
   preset('pm-sym', 'PM SYM', 'PM Shram Yogi Maan-dhan Yojana', 8.0, 20.0, false),
+  preset('gratuity', 'Gratuity', 'Gratuity Benefit Calculation', 4.8, 5.0, false),
   preset('epf', 'EPF Calculator', 'Employee Provident Fund (8.25%)', 8.25, 30.0, true),
+  preset('income-tax', 'Income Tax', 'Estimated Tax Liability', 20.0, 1.0, false),
+  preset('capital-gains', 'Capital Gains', 'LTCG/STCG Tax Calculator', 12.5, 1.0, false),
 ]);
 
 const presetsById = new Map(schemePresets.map((p) => [p.id, p]));
@@ -76,6 +81,9 @@ export type SchemeScreenRoute =
   | 'ScssScreen'
   | 'SipScreen'
   | 'LumpsumScreen'
+  | 'ApyScreen'
+  | 'PmSymScreen'
+  | 'UpsScreen'
   | 'PmjjbyScreen'
   | 'PmsbyScreen'
   | 'GratuityScreen'
@@ -317,9 +325,11 @@ export const retirementHub = hub({
   rows: [
     label('PENSION SCHEMES'),
     presetCard('National Pension System (NPS)', '', 'history-edu', 'nps'),
-    presetCard('Unified Pension Scheme (UPS)', '', 'museum', 'ups'),
-    presetCard('Atal Pension Yojana (APY)', '', 'volunteer-activism', 'apy'),
-    presetCard('PM Shram Yogi Maan-dhan', '', 'groups', 'pm-sym'),
+    // These three pay a pension fixed by their own rules, not a grown amount: each opens a
+    // calculator of its own rather than its generic preset.
+    screenCard('ups', 'Unified Pension Scheme (UPS)', '', 'museum', 'UpsScreen'),
+    screenCard('apy', 'Atal Pension Yojana (APY)', '', 'volunteer-activism', 'ApyScreen'),
+    screenCard('pm-sym', 'PM Shram Yogi Maan-dhan', '', 'groups', 'PmSymScreen'),
     ad,
     gap(12),
     label('RETIREMENT BENEFITS'),

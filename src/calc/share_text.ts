@@ -9,7 +9,7 @@ import type { FdInputs, FdResult, RdInputs, RdResult } from './deposits';
 import type { EmiInputs, EmiResult } from './emi';
 import { emiInterestRatioText } from './emi';
 import type { GenericSchemeInputs, GenericSchemeResult } from './generic_scheme';
-import { gstSlabLabel, gstTileLabel } from './gst';
+import { gstRateLabel, gstTileLabel } from './gst';
 import type { GstInputs, GstResult } from './gst';
 import type { InterestResult, SiInputs, CiInputs } from './interest';
 import { monthYearText } from './loan_schedule';
@@ -144,11 +144,11 @@ export function scssShareText(inputs: ScssInputs, result: ScssResult, write: Amo
 export function gstShareText(inputs: GstInputs, result: GstResult, write: AmountWriter): string {
   return shareText('GST Calculator', [
     ['Amount', write(inputs.amount)],
-    ['GST Rate', gstSlabLabel(inputs.slab)],
+    ['GST Rate', gstRateLabel(inputs)],
     ['Mode', inputs.isAddGst ? 'Add GST' : 'Remove GST'],
     ['Total Amount', write(result.totalAmount)],
     ['Base Amount', write(result.baseAmount)],
-    [gstTileLabel(inputs.slab), write(result.gstAmount)],
+    [gstTileLabel(inputs), write(result.gstAmount)],
   ]);
 }
 

@@ -2,8 +2,6 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import type { RootStackParamList, RouteName } from './routes';
 
-export type { RootStackParamList, RouteName } from './routes';
-
 /** Navigation from outside components (start-up, services). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -84,7 +84,10 @@ const Page = memo(function Page({
 }) {
   const { colors } = useTheme();
   return (
+    // Each page is the main landmark while it is shown (the home page's bottom bar is its
+    // navigation landmark, inside it).
     <View
+      role="main"
       aria-hidden={!focused}
       style={[
         StyleSheet.absoluteFill,

@@ -1,5 +1,5 @@
 import { bondsInsuranceHub } from '../calc/scheme_catalogue';
-import { CategoryHub } from '../widgets/category_hub';
+import { CategoryHub } from './category_hub';
 
 export function BondsInsuranceHub() {
   return <CategoryHub hub={bondsInsuranceHub} />;

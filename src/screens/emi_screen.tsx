@@ -31,7 +31,7 @@ import {
   reportCalculation,
   useAmountSliderText,
   useInitialCalculationReport,
-} from '../utils/calculation_reports';
+} from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import type { FieldCell } from '../utils/field_store';
 import { useCalculatorFields } from '../utils/use_calculator_fields';

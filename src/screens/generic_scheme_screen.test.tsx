@@ -39,8 +39,8 @@ describe('GenericSchemeScreen opened with a preset', () => {
     ['nsc', 'NSC Calculator', ['100000', '7.7', '5'], '₹1,44,903.38', '₹44,903.38'],
     ['kvp', 'KVP Calculator', ['100000', '7.5', '10'], '₹1,99,936.96', '₹99,936.96'],
     ['mis', 'MIS Calculator', ['100000', '7.4', '5'], '₹1,37,000', '₹37,000'],
-    ['sgb', 'SGB Calculator', ['100000', '2.5', '8'], '₹1,20,000', '₹20,000'],
-    ['frsb', 'FRSB Calculator', ['100000', '8.05', '7'], '₹1,56,350', '₹56,350'],
+    ['pmjjby', 'PMJJBY', ['100000', '436.0', '1'], '₹5,36,000', '₹4,36,000'],
+    ['pmsby', 'PMSBY', ['100000', '20.0', '1'], '₹1,20,000', '₹20,000'],
   ])('%s: %s with its fields and results', (id, title, texts, maturity, interest) => {
     openPreset(id);
     expect(screen.getByText(title)).toBeTruthy();

@@ -14,7 +14,7 @@ import {
   type GenericSchemeTexts,
 } from '../calc/generic_scheme';
 import { findPreset, type SchemePreset } from '../calc/scheme_catalogue';
-import type { RootStackParamList } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';

@@ -9,25 +9,30 @@ import {
   gstCaption,
   gstDefaultAmountText,
   gstDefaults,
+  GST_OTHER_LABEL,
+  gstPercent,
   gstSlabLabel,
+  gstSlabPercent,
   gstSlabs,
   gstTileLabel,
   type GstInputs,
-  type GstSlab,
 } from '../calc/gst';
+import { currentGstRates, gstRatesLine, ratesBeyond } from '../calc/gst_rates';
 import { fieldName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { reportCalculation, useInitialCalculationReport } from '../utils/calculation_reports';
+import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { useRadioGroupKeys, type RadioKeyProps } from '../widgets/radio_group';
+import { a11yState } from '../widgets/a11y_state';
+import { GstOtherRate } from '../widgets/gst_other_rate';
+import { KeyGroup } from '../widgets/key_group';
 import { TitleBar } from '../widgets/title_bar';
 import { gstShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
@@ -55,14 +60,12 @@ export function GstScreen() {
     if (read.accepted) _calculate({ ...inputs, amount: read.value });
   };
 
-  const chooseSlab = (index: number) => _calculate({ ...inputs, slab: gstSlabs[index]! });
+  const chooseSlab = (index: number) =>
+    _calculate({ ...inputs, slab: gstSlabs[index]!, otherRate: null });
+  // "Other" opens at the rate in use; its field and quick rates then set it.
+  const chooseOther = () => _calculate({ ...inputs, otherRate: gstPercent(inputs) });
   const chooseMode = (index: number) => _calculate({ ...inputs, isAddGst: modes[index]!.isAddGst });
-  const slabKeys = useRadioGroupKeys(gstSlabs.length, gstSlabs.indexOf(inputs.slab), chooseSlab);
-  const modeKeys = useRadioGroupKeys(
-    modes.length,
-    modes.findIndex((mode) => mode.isAddGst === inputs.isAddGst),
-    chooseMode,
-  );
+  const otherRate = inputs.otherRate ?? null;
 
   return (
     <View style={styles.page} testID="gst-screen">
@@ -110,32 +113,52 @@ export function GstScreen() {
             accessibilityLabel="GST Slab"
             testID="gst-slabs"
           >
-            {gstSlabs.map((slab, index) => (
+            <KeyGroup kind="radio">
+              {gstSlabs.map((slab, index) => (
+                <SlabChip
+                  key={slab}
+                  label={gstSlabLabel(slab)}
+                  selected={otherRate === null && slab === inputs.slab}
+                  onPress={() => chooseSlab(index)}
+                  testID={`gst-slab-${slab}`}
+                />
+              ))}
               <SlabChip
-                key={slab}
-                slab={slab}
-                selected={slab === inputs.slab}
-                onPress={() => chooseSlab(index)}
-                keys={slabKeys(index)}
+                label={GST_OTHER_LABEL}
+                selected={otherRate !== null}
+                onPress={chooseOther}
+                testID="gst-slab-other"
               />
-            ))}
+            </KeyGroup>
           </View>
+          {otherRate !== null && (
+            <GstOtherRate
+              rate={otherRate}
+              onRate={(rate) => _calculate({ ...inputs, otherRate: rate })}
+              quickRates={quickRates}
+              testID="gst-other"
+            />
+          )}
+          <Text style={styles.ratesLine} testID="gst-rates-line">
+            {gstRatesLine(currentGstRates)}
+          </Text>
           <View
             style={styles.modes}
             accessibilityRole="radiogroup"
             accessibilityLabel="GST mode"
             testID="gst-modes"
           >
-            {modes.map((mode, index) => (
-              <ModeButton
-                key={mode.label}
-                label={mode.label}
-                active={mode.isAddGst === inputs.isAddGst}
-                onPress={() => chooseMode(index)}
-                keys={modeKeys(index)}
-                testID={mode.testID}
-              />
-            ))}
+            <KeyGroup kind="radio">
+              {modes.map((mode, index) => (
+                <ModeButton
+                  key={mode.label}
+                  label={mode.label}
+                  active={mode.isAddGst === inputs.isAddGst}
+                  onPress={() => chooseMode(index)}
+                  testID={mode.testID}
+                />
+              ))}
+            </KeyGroup>
           </View>
         </Card>
         <NativeAdWidget />
@@ -154,7 +177,7 @@ export function GstScreen() {
             testID="gst-base"
           />
           <ResultCard
-            label={gstTileLabel(inputs.slab)}
+            label={gstTileLabel(inputs)}
             value={format.formatNumber(result.gstAmount)}
             valueColor={AppTheme.accentAmber}
             accentColor={AppTheme.accentAmber}
@@ -181,6 +204,9 @@ function Card({ children }: { children: ReactNode }) {
   );
 }
 
+// The slabs in force that the four chips lack, one tap away under "Other".
+const quickRates = ratesBeyond(currentGstRates, gstSlabs.map(gstSlabPercent));
+
 const modes = [
   { label: 'Add GST', isAddGst: true, testID: 'gst-mode-add' },
   { label: 'Remove GST', isAddGst: false, testID: 'gst-mode-remove' },
@@ -188,15 +214,15 @@ const modes = [
 
 /** A slab chip; its accent fill and its text colour fade over 180 ms when the choice changes. */
 function SlabChip({
-  slab,
+  label,
   selected,
   onPress,
-  keys: { webKeys, ...keys },
+  testID,
 }: {
-  slab: GstSlab;
+  label: string;
   selected: boolean;
   onPress: () => void;
-  keys: RadioKeyProps;
+  testID: string;
 }) {
   const { progress: fill, textColor: color } = useSelectionFade(selected);
   return (
@@ -204,10 +230,8 @@ function SlabChip({
       onPress={onPress}
       style={styles.chip}
       accessibilityRole="radio"
-      aria-checked={selected}
-      testID={`gst-slab-${slab}`}
-      {...keys}
-      {...webKeys}
+      {...a11yState({ checked: selected })}
+      testID={testID}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
         <LinearGradient
@@ -217,8 +241,8 @@ function SlabChip({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <Animated.Text style={[styles.chipText, { color }]} testID={`gst-slab-${slab}-label`}>
-        {gstSlabLabel(slab)}
+      <Animated.Text style={[styles.chipText, { color }]} testID={`${testID}-label`}>
+        {label}
       </Animated.Text>
     </Pressable>
   );
@@ -228,13 +252,11 @@ function ModeButton({
   label,
   active,
   onPress,
-  keys: { webKeys, ...keys },
   testID,
 }: {
   label: string;
   active: boolean;
   onPress: () => void;
-  keys: RadioKeyProps;
   testID: string;
 }) {
   return (
@@ -242,10 +264,8 @@ function ModeButton({
       onPress={onPress}
       style={[styles.mode, active && styles.modeActive]}
       accessibilityRole="radio"
-      aria-checked={active}
+      {...a11yState({ checked: active })}
       testID={testID}
-      {...keys}
-      {...webKeys}
     >
       <Text style={[styles.modeText, { color: active ? AppTheme.white : AppTheme.mutedText }]}>
         {label}
@@ -286,11 +306,11 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   heading: { ...inter(600), fontSize: 14, color: AppTheme.mutedText, marginBottom: 12 },
-  // On a page too narrow for four chips in a row, they stand two by two.
+  // On a page too narrow for the five chips in a row, they wrap.
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexGrow: 1,
-    flexBasis: 56,
+    flexBasis: 48,
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
@@ -301,6 +321,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chipText: { ...inter(700), fontSize: 15 },
+  ratesLine: {
+    ...inter(400),
+    fontSize: 12,
+    lineHeight: 17,
+    color: AppTheme.mutedText,
+    marginTop: 10,
+  },
   modes: { flexDirection: 'row', gap: 12, marginTop: 16 },
   mode: {
     flex: 1,

@@ -28,10 +28,11 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { useAfterFirstFrame } from '../utils/use_after_first_frame';
+import { a11yState } from '../widgets/a11y_state';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { Icon, type IconName } from '../widgets/icon';
+import { KeyGroup } from '../widgets/key_group';
 import { notifyPageShown } from '../widgets/page_shown';
-import { useRovingTabs, type RovingTabHandlers } from '../widgets/roving_tabs';
 import { CalculatorScreen } from './calculator_screen';
 import { EmiScreen } from './emi_screen';
 import { GstScreen } from './gst_screen';
@@ -202,20 +203,22 @@ const ModernNavBar = memo(function ModernNavBar({
   onTap: (index: number) => void;
 }) {
   const insets = useSafeAreaInsets();
-  const handlers = useRovingTabs(tabs.length, onTap);
   return (
-    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} role="tablist">
-      {tabs.map((tab, index) => (
-        <NavTab
-          key={tab.label}
-          icon={tab.icon}
-          label={tab.label}
-          index={index}
-          selected={index === selectedIndex}
-          onTap={onTap}
-          keys={handlers[index]!}
-        />
-      ))}
+    <View role="navigation">
+      <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} role="tablist">
+        <KeyGroup kind="tab">
+          {tabs.map((tab, index) => (
+            <NavTab
+              key={tab.label}
+              icon={tab.icon}
+              label={tab.label}
+              index={index}
+              selected={index === selectedIndex}
+              onTap={onTap}
+            />
+          ))}
+        </KeyGroup>
+      </View>
     </View>
   );
 });
@@ -227,30 +230,23 @@ const NavTab = memo(function NavTab({
   index,
   selected,
   onTap,
-  keys,
 }: {
   icon: IconName;
   label: string;
   index: number;
   selected: boolean;
   onTap: (index: number) => void;
-  keys: RovingTabHandlers;
 }) {
   const color = selected ? AppTheme.accentGreen : withOpacity(AppTheme.white, 54);
-  const { ref, ...keyProps } = keys;
   return (
     // No ripple or other tap effect: the whole cell just reports the tap.
     <Pressable
-      ref={ref}
       onPress={() => onTap(index)}
       style={styles.tab}
       role="tab"
-      aria-selected={selected}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       accessibilityLabel={label}
       testID={`nav-tab-${index}`}
-      tabIndex={selected ? 0 : -1}
-      {...keyProps}
     >
       <Icon name={icon} size={24} color={color} />
       <View style={styles.tabGap} />

@@ -1,5 +1,4 @@
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { cardName } from '../calc/spoken_text';
+import { RIPPLES } from '../theme/platform';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { Icon } from '../widgets/icon';
@@ -173,8 +173,6 @@ function _HubCard({
 const CARD_RADIUS = 20;
 /** Narrowest column for a card's texts beside its icon. */
 const MIN_TEXT_WIDTH = 140;
-// Android draws the ripple; elsewhere a press shows as a light veil over the card.
-const RIPPLES = Platform.OS === 'android';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.deepBackground },

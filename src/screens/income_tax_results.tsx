@@ -7,6 +7,7 @@ import type { AmountWriter } from '../calc/slider_text';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { a11yState } from '../widgets/a11y_state';
 import { PanelCard } from '../widgets/calculator_page';
 import { FitText } from '../widgets/fit_text';
 import { Icon } from '../widgets/icon';
@@ -82,8 +83,7 @@ function SlabBreakdown({
         onPress={() => setOpen((was) => !was)}
         style={styles.toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        {...a11yState({ expanded: open })}
         testID="tax-slabs-toggle"
       >
         <Text style={styles.toggleText}>Tax slab by slab</Text>

@@ -20,7 +20,7 @@ import {
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { useChoiceCalculator, type Calculated } from '../utils/use_choice_calculator';
+import { useChoiceCalculator, type Calculated } from './use_choice_calculator';
 import { CalculatorPage, NoteLine, PanelCard, SectionLabel } from '../widgets/calculator_page';
 import { ChoiceChips } from '../widgets/choice_chips';
 import { HeroResultBanner } from '../widgets/hero_result_banner';

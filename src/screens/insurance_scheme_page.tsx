@@ -17,7 +17,7 @@ import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { useChoiceCalculator } from '../utils/use_choice_calculator';
+import { useChoiceCalculator } from './use_choice_calculator';
 import { CalculatorPage, NoteLine, PanelCard } from '../widgets/calculator_page';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -27,7 +19,8 @@ import { percentText } from '../calc/slider_text';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { reportCalculation } from '../utils/calculation_reports';
+import { breakLongWords } from '../theme/platform';
+import { reportCalculation } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { LabeledSlider } from '../widgets/labeled_slider';
@@ -153,9 +146,6 @@ export function LumpsumScreen() {
     </SafeAreaView>
   );
 }
-
-// Amounts are written in full and have no space to wrap at; the browser must be told to break.
-const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 const titleStyle = AppTheme.darkTheme.titleBar.titleStyle;
 

@@ -1,5 +1,5 @@
 import { mutualFundsHub } from '../calc/scheme_catalogue';
-import { CategoryHub } from '../widgets/category_hub';
+import { CategoryHub } from './category_hub';
 
 export function MutualFundsHub() {
   return <CategoryHub hub={mutualFundsHub} />;

@@ -15,7 +15,7 @@ import {
 } from '../calc/ppf';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
-import { reportCalculation } from '../utils/calculation_reports';
+import { reportCalculation } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';

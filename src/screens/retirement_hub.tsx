@@ -1,5 +1,5 @@
 import { retirementHub } from '../calc/scheme_catalogue';
-import { CategoryHub } from '../widgets/category_hub';
+import { CategoryHub } from './category_hub';
 
 export function RetirementHub() {
   return <CategoryHub hub={retirementHub} />;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   calculateScss,
@@ -15,7 +15,8 @@ import {
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { reportCalculation } from '../utils/calculation_reports';
+import { breakLongWords } from '../theme/platform';
+import { reportCalculation } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { SchemeInfoTab, SchemeTabs } from '../widgets/scheme_tabs';
@@ -122,9 +123,6 @@ export function ScssScreen() {
     />
   );
 }
-
-// A long amount has no space to wrap at; the browser must be told to break it.
-const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   column: { padding: 16 },

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import { iconFont } from '../widgets/icon';
 import { appFonts } from './fonts';
+import { iconFont } from './icon_font';
 
 let loading: Promise<void> | undefined;
 

@@ -1,4 +1,3 @@
-import { analyticsClient } from '../services/analytics/analytics_client';
 import type { AnalyticsClient, AnalyticsHandle, EventParams } from '../services/analytics/types';
 import { errorText, log } from './log';
 
@@ -9,8 +8,8 @@ export class FirebaseAnalyticsUtils {
   private static _analytics: AnalyticsHandle | null = null;
   private static _debouncers = new Map<string, ReturnType<typeof setTimeout>>();
 
-  /** Start-up only. Never fails outward. */
-  static async init(client: AnalyticsClient = analyticsClient): Promise<void> {
+  /** Start-up only, with the platform's analytics client. Never fails outward. */
+  static async init(client: AnalyticsClient): Promise<void> {
     try {
       FirebaseAnalyticsUtils._analytics = client.getAnalytics();
       await FirebaseAnalyticsUtils._analytics.setAnalyticsCollectionEnabled(true);

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
-import { useRadioGroupKeys, type RadioKeyProps } from './radio_group';
+import { a11yState } from './a11y_state';
+import { KeyGroup } from './key_group';
 
 export interface Choice<T extends string> {
   readonly value: T;
@@ -30,12 +31,10 @@ export function ChoiceChips<T extends string>({
   /** The group; each chip gets `-` and its value. */
   testID: string;
 }) {
-  const index = choices.findIndex((choice) => choice.value === chosen);
   const chooseAt = (at: number) => {
     const choice = choices[at];
     if (choice) onChoose(choice.value);
   };
-  const keys = useRadioGroupKeys(choices.length, index, chooseAt);
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
@@ -45,17 +44,18 @@ export function ChoiceChips<T extends string>({
         accessibilityLabel={title}
         testID={testID}
       >
-        {choices.map((choice, at) => (
-          <Chip
-            key={choice.value}
-            label={choice.label}
-            active={choice.value === chosen}
-            onPress={() => chooseAt(at)}
-            keys={keys(at)}
-            minWidth={minChipWidth}
-            testID={`${testID}-${choice.value}`}
-          />
-        ))}
+        <KeyGroup kind="radio">
+          {choices.map((choice, at) => (
+            <Chip
+              key={choice.value}
+              label={choice.label}
+              active={choice.value === chosen}
+              onPress={() => chooseAt(at)}
+              minWidth={minChipWidth}
+              testID={`${testID}-${choice.value}`}
+            />
+          ))}
+        </KeyGroup>
       </View>
     </View>
   );
@@ -65,14 +65,12 @@ function Chip({
   label,
   active,
   onPress,
-  keys: { webKeys, ...keys },
   minWidth,
   testID,
 }: {
   label: string;
   active: boolean;
   onPress: () => void;
-  keys: RadioKeyProps;
   minWidth: number;
   testID: string;
 }) {
@@ -81,11 +79,8 @@ function Chip({
       onPress={onPress}
       style={[styles.chip, { flexBasis: minWidth }, active && styles.chipActive]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
-      aria-checked={active}
+      {...a11yState({ checked: active })}
       testID={testID}
-      {...keys}
-      {...webKeys}
     >
       <Text style={[styles.chipText, { color: active ? AppTheme.white : AppTheme.mutedText }]}>
         {label}

@@ -1,26 +1,19 @@
 import { memo, useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currencyLabelOf, currencyTypes, type CurrencyType } from '../calc/currency';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { WEB } from '../theme/platform';
+import { a11yState } from './a11y_state';
 import { Icon } from './icon';
 
 const MENU_WIDTH = 132;
 
 // The browser has the exact roles for a drop-down that picks one of several; React Native's types
 // know neither (Android reads the menu item with its checked state).
-const WEB = Platform.OS === 'web';
 const faceWeb: object = WEB ? { 'aria-haspopup': 'menu' } : {};
 const optionWeb: object = WEB ? { role: 'menuitemradio' } : {};
 
@@ -55,7 +48,7 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`Currency: ${currencyLabelOf(format.currency)}`}
-        aria-expanded={menuAt !== null}
+        {...a11yState({ expanded: menuAt !== null })}
         {...faceWeb}
         testID="format-toggle"
         style={styles.face}
@@ -81,7 +74,7 @@ export const FormatToggleButton = memo(function FormatToggleButton() {
                 key={currency}
                 onPress={() => choose(currency)}
                 accessibilityRole="menuitem"
-                aria-checked={currency === format.currency}
+                {...a11yState({ checked: currency === format.currency })}
                 {...optionWeb}
                 testID={`format-option-${currency}`}
                 style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}

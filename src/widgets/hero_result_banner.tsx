@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { bannerAnnouncement } from '../calc/spoken_text';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { WEB, breakLongWords } from '../theme/platform';
 import { Icon } from './icon';
 import { usePauseTimer } from '../utils/use_pause_timer';
 import type { IconName } from './screen_widgets';
@@ -39,8 +40,6 @@ function useSettledText(text: string, pauseMs: number): string {
   }, [pause, text]);
   return settled;
 }
-
-const WEB = Platform.OS === 'web';
 
 /**
  * Android announces each settled figure after the first through the screen reader's own queue.
@@ -99,10 +98,6 @@ export function HeroResultBanner({
     </LinearGradient>
   );
 }
-
-// A long amount has no space to wrap at. Android breaks such a word where it must; the browser
-// needs to be told (react-native-web passes the property on, React Native's types lack it).
-const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 /** Narrowest column for the figure beside the icon. */
 const MIN_TEXT_WIDTH = 150;

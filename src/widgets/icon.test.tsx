@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '../../test/navigation';
 import { categoryHubs } from '../calc/scheme_catalogue';
 import { HubScreen } from '../screens/hub_screen';
-import { Icon, iconFont, iconNames } from './icon';
+import { iconFont } from '../theme/icon_font';
+import { Icon, iconNames } from './icon';
 import { TitleBar } from './title_bar';
 
 // The icon set itself, not the name-drawing stand-in the other tests use: a screen reader

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { iconFontFile } from '../theme/font_files';
+import { ICON_FONT_FAMILY } from '../theme/icon_font';
 
 // The Material Icons font, with a glyph map of only the icons the app draws: the font's own map
 // of over two thousand names is about 17 KB of the web bundle, gzipped. Adding an icon means
@@ -70,13 +70,6 @@ export type IconName = keyof typeof glyphs;
 /** Every icon name the app may draw. */
 export const iconNames = Object.keys(glyphs) as IconName[];
 
-const FONT_FAMILY = 'material';
-
-/** The icon font, by the family name the icons ask for; loaded with the typefaces at start-up. */
-export const iconFont: Record<string, number | string> = {
-  [FONT_FAMILY]: iconFontFile,
-};
-
 export interface IconProps {
   name: IconName;
   size?: number;
@@ -95,7 +88,7 @@ export interface IconProps {
 export function Icon({ name, size = 12, color, style, testID }: IconProps) {
   return (
     <Text
-      style={[{ fontFamily: FONT_FAMILY, fontSize: size, color }, styles.glyph, style]}
+      style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color }, styles.glyph, style]}
       selectable={false}
       aria-hidden
       accessible={false}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { a11yState } from './a11y_state';
 import { Icon } from './icon';
 
 export interface MonthStepperProps {
@@ -70,7 +71,7 @@ function Arrow({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...a11yState({ disabled: !enabled })}
       hitSlop={6}
       style={[styles.arrow, !enabled && styles.arrowDisabled]}
       testID={testID}

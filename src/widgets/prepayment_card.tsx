@@ -16,6 +16,8 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { a11yState } from './a11y_state';
+import { KeyGroup } from './key_group';
 import { MonthStepper } from './month_stepper';
 import { ResultCard } from './result_card';
 import { ResultGrid } from './result_grid';
@@ -170,21 +172,23 @@ function Choices<T extends string>({
 }) {
   return (
     <View style={styles.choices} accessibilityRole="radiogroup" testID={testID}>
-      {options.map(([option, label]) => {
-        const active = option === value;
-        return (
-          <Pressable
-            key={option}
-            onPress={() => onChoose(option)}
-            style={[styles.choice, active && styles.choiceActive]}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: active }}
-            testID={`${testID}-${option}`}
-          >
-            <Text style={[styles.choiceText, active && styles.choiceTextActive]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      <KeyGroup kind="radio">
+        {options.map(([option, label]) => {
+          const active = option === value;
+          return (
+            <Pressable
+              key={option}
+              onPress={() => onChoose(option)}
+              style={[styles.choice, active && styles.choiceActive]}
+              accessibilityRole="radio"
+              {...a11yState({ checked: active })}
+              testID={`${testID}-${option}`}
+            >
+              <Text style={[styles.choiceText, active && styles.choiceTextActive]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </KeyGroup>
     </View>
   );
 }

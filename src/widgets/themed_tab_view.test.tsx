@@ -44,16 +44,17 @@ describe('ThemedTabView', () => {
     expect(indicator()).toEqual({ left: 83, width: 40 });
   });
 
-  it('has one tab stop, the selected tab, and Space chooses the focused tab', () => {
+  // The keyboard (one tab stop, the arrows, Space) is the key group's: key_group.web.test.tsx.
+  it('is a tab list whose tabs say which one is selected', () => {
     renderTabs();
-    const tabIndexes = () =>
-      ['tab-input', 'tab-info'].map((id) => screen.getByTestId(id).props.tabIndex as number);
-    expect(tabIndexes()).toEqual([0, -1]);
-    const preventDefault = jest.fn();
-    fireEvent(screen.getByTestId('tab-info'), 'keyDown', { key: ' ', preventDefault });
-    expect(preventDefault).toHaveBeenCalled();
-    expect(screen.getByTestId('tab-info')).toBeSelected();
-    expect(tabIndexes()).toEqual([-1, 0]);
     expect(screen.getByTestId('tab-bar')).toHaveProp('role', 'tablist');
+    const selected = () =>
+      ['tab-input', 'tab-info'].map(
+        (id) => screen.getByTestId(id).props.accessibilityState?.selected,
+      );
+    expect(selected()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('tab-info'));
+    expect(screen.getByTestId('tab-info')).toBeSelected();
+    expect(selected()).toEqual([false, true]);
   });
 });

@@ -18,7 +18,8 @@ import {
 
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
-import { useRovingTabs, type RovingTabHandlers } from './roving_tabs';
+import { a11yState } from './a11y_state';
+import { KeyGroup } from './key_group';
 import { useSwipeSettledIndex } from './swipe_settle';
 
 const tabBarTheme = AppTheme.darkTheme.tabBar;
@@ -81,7 +82,6 @@ function ThemedTabBar({
   const [barWidth, setBarWidth] = useState(layout.width);
   const [labelWidths, setLabelWidths] = useState<Readonly<Record<string, number>>>({});
   const choose = useCallback((to: number) => jumpTo(routes[to]!.key), [jumpTo, routes]);
-  const handlers = useRovingTabs(routes.length, choose);
   const onLabelWidth = useCallback((key: string, labelWidth: number) => {
     setLabelWidths((widths) =>
       widths[key] === labelWidth ? widths : { ...widths, [key]: labelWidth },
@@ -95,17 +95,18 @@ function ThemedTabBar({
       style={[styles.tabBar, { borderBottomColor: dividerColor }]}
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
     >
-      {routes.map((route, tab) => (
-        <ThemedTab
-          key={route.key}
-          route={route}
-          index={tab}
-          selected={tab === index}
-          onChoose={choose}
-          onLabelWidth={onLabelWidth}
-          keys={handlers[tab]!}
-        />
-      ))}
+      <KeyGroup kind="tab">
+        {routes.map((route, tab) => (
+          <ThemedTab
+            key={route.key}
+            route={route}
+            index={tab}
+            selected={tab === index}
+            onChoose={choose}
+            onLabelWidth={onLabelWidth}
+          />
+        ))}
+      </KeyGroup>
       {barWidth > 0 && widths.every((labelWidth) => labelWidth > 0) && (
         <Indicator position={position} tabWidth={barWidth / routes.length} labelWidths={widths} />
       )}
@@ -119,30 +120,23 @@ const ThemedTab = memo(function ThemedTab({
   selected,
   onChoose,
   onLabelWidth,
-  keys,
 }: {
   route: Route;
   index: number;
   selected: boolean;
   onChoose: (index: number) => void;
   onLabelWidth: (key: string, width: number) => void;
-  keys: RovingTabHandlers;
 }) {
-  const { ref, ...keyProps } = keys;
   const title = route.title ?? route.key;
   return (
     <Pressable
-      ref={ref}
       role="tab"
-      aria-selected={selected}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       accessibilityLabel={title}
       testID={route.testID}
-      tabIndex={selected ? 0 : -1}
       onPress={() => onChoose(index)}
       android_ripple={{ color: withOpacity(AppTheme.accentGreen, 12) }}
       style={styles.tab}
-      {...keyProps}
     >
       {/* An invisible copy in the selected (wider) weight sizes the label and the indicator. */}
       <View>

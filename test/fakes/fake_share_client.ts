@@ -1,4 +1,4 @@
-import type { ShareClient, ShareOutcome } from '../../src/services/share/share_client';
+import type { ShareClient, ShareOutcome } from '../../src/services/share/types';
 
 /** Records every summary handed over and answers with the outcome it is given. */
 export class FakeShareClient implements ShareClient {

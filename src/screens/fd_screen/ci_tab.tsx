@@ -13,7 +13,7 @@ import {
 } from '../../calc/interest';
 import { useFormat } from '../../providers/format_provider';
 import { AppTheme } from '../../theme/app_theme';
-import { reportCalculation } from '../../utils/calculation_reports';
+import { reportCalculation } from '../calculation_reports';
 import { HeroResultBanner } from '../../widgets/hero_result_banner';
 import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';

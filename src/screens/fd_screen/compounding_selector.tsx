@@ -5,8 +5,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { compoundings, displayLabel, type Compounding } from '../../calc/compounding';
 import { AppTheme, boxShadow } from '../../theme/app_theme';
 import { inter } from '../../theme/fonts';
+import { a11yState } from '../../widgets/a11y_state';
+import { KeyGroup } from '../../widgets/key_group';
 import { useSelectionFade } from '../../widgets/selection_fade';
-import { KeyGroup } from './key_group';
 
 /** The four compounding chips under their heading; a tap on any chip reports its member. */
 export const _CompoundingSelector = memo(function _CompoundingSelector({
@@ -34,7 +35,7 @@ export const _CompoundingSelector = memo(function _CompoundingSelector({
         accessibilityLabel="Compounding Frequency"
         testID={`${testID}-group`}
       >
-        <KeyGroup itemRole="radio">
+        <KeyGroup kind="radio">
           {compoundings.map((member) => (
             <CompoundingChip
               key={member}
@@ -68,7 +69,7 @@ function CompoundingChip({
     <Pressable
       onPress={() => onPress(member)}
       accessibilityRole="radio"
-      aria-checked={selected}
+      {...a11yState({ checked: selected })}
       testID={testID}
       style={styles.chipSlot}
     >

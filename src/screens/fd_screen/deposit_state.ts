@@ -28,7 +28,7 @@ import {
   type CiInputs,
   type SiInputs,
 } from '../../calc/interest';
-import { reportCalculation } from '../../utils/calculation_reports';
+import { reportCalculation } from '../calculation_reports';
 import { usePauseTimer } from '../../utils/use_pause_timer';
 
 /** The FD and RD tabs share this one pause: a change on either restarts it. */

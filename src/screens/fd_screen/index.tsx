@@ -21,16 +21,16 @@ import { useFormat } from '../../providers/format_provider';
 import { AdManager } from '../../services/ad_manager';
 import { AppTheme } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/color';
-import { useAmountSliderText, useInitialCalculationReport } from '../../utils/calculation_reports';
+import { useAmountSliderText, useInitialCalculationReport } from '../calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../../utils/use_after_first_frame';
 import { webNamesFromContent } from '../../widgets/accessible_names';
+import { KeyGroup } from '../../widgets/key_group';
 import { useSwipeSettledIndex } from '../../widgets/swipe_settle';
 import { CiTab } from './ci_tab';
 import { depositShareText, shareNames, type DepositTabKey } from './deposit_share';
 import { DepositTitleBar } from './deposit_title_bar';
 import { useDepositScreenState } from './deposit_state';
 import { FdTab } from './fd_tab';
-import { KeyGroup } from './key_group';
 import { PageVisibility } from './page_visibility';
 import { RdTab } from './rd_tab';
 import { SiTab } from './si_tab';
@@ -50,8 +50,10 @@ const tabBarTheme = AppTheme.darkTheme.tabBar;
 
 const tabOptions: TabDescriptor<Route> = {
   // The tab is measured once for both looks; the bolder, wider one (hidden) sets its width.
+  // The tab bar draws the label twice, the selected look fading in over the other: that copy
+  // is left out of what assistive technology reads, so the tab is named once.
   label: ({ route, focused }) => (
-    <View>
+    <View aria-hidden={focused}>
       <Text style={[styles.selectedLabel, styles.widthOnly]} aria-hidden>
         {route.title}
       </Text>
@@ -191,7 +193,7 @@ export function FdScreen() {
         renderTabBar={(props) => (
           <>
             {swipe.watch(props.position)}
-            <KeyGroup itemRole="tab">
+            <KeyGroup kind="tab">
               <TabBar
                 {...props}
                 scrollEnabled

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareClient } from './share_client';
+import type { ShareClient } from './types';
 
 /** The system share sheet. Android reports every sheet as shared, whatever the person chose. */
 export const shareClient: ShareClient = {

@@ -1,4 +1,4 @@
-import type { ShareClient } from './share_client';
+import type { ShareClient } from './types';
 
 interface WebShareNavigator {
   share?: (data: { title?: string; text?: string }) => Promise<void>;

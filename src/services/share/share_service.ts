@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsUtils } from '../../utils/analytics_utils';
-import { shareClient, type ShareClient, type ShareOutcome } from './share_client';
+import { shareClient } from './share_client';
+import type { ShareClient, ShareOutcome } from './types';
 
 /**
  * Shares a calculator's summary and reports that it was shared. The summary itself goes only to

@@ -18,13 +18,14 @@ import {
   retirementHub,
   type HubDefinition,
 } from '../calc/scheme_catalogue';
-import { navigationRef, type RootStackParamList } from '../navigation/navigation';
-import { BankDepositsHub } from '../screens/bank_deposits_hub';
-import { BondsInsuranceHub } from '../screens/bonds_insurance_hub';
-import { GenericSchemeScreen } from '../screens/generic_scheme_screen';
-import { GovtSavingsHub } from '../screens/govt_savings_hub';
-import { MutualFundsHub } from '../screens/mutual_funds_hub';
-import { RetirementHub } from '../screens/retirement_hub';
+import { navigationRef } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
+import { BankDepositsHub } from './bank_deposits_hub';
+import { BondsInsuranceHub } from './bonds_insurance_hub';
+import { GenericSchemeScreen } from './generic_scheme_screen';
+import { GovtSavingsHub } from './govt_savings_hub';
+import { MutualFundsHub } from './mutual_funds_hub';
+import { RetirementHub } from './retirement_hub';
 import { AdManager } from '../services/ad_manager';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';

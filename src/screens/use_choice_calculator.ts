@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { RangedField } from '../calc/input';
 import type { EventParams } from '../services/analytics/types';
 import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
-import { useCalculatorFields } from './use_calculator_fields';
+import { useCalculatorFields } from '../utils/use_calculator_fields';
 
 /** The input pause of the typed calculators, as on the SIP and EMI screens. */
 export const INPUT_PAUSE_MS = 300;

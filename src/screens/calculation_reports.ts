@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect } from 'react';
 import { amountText } from '../calc/slider_text';
 import type { EventParams } from '../services/analytics/types';
 import { useFormat } from '../providers/format_provider';
-import { FirebaseAnalyticsUtils } from './analytics_utils';
-import { markCalculation } from './perf';
+import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { markCalculation } from '../utils/perf';
 
 /** A finished calculation: marked on the timeline and handed to the debounced analytics event. */
 export function reportCalculation(calculator: string, parameters: EventParams): void {

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,13 +17,14 @@ import { AdManager } from '../services/ad_manager';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { RIPPLES } from '../theme/platform';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { BannerAdWidget } from './banner_ad_widget';
-import { Icon } from './icon';
-import { CompactNativeAd } from './native_ad_widget';
-import type { IconName } from './screen_widgets';
-import { TitleBar } from './title_bar';
-import { webNamesFromContent } from './accessible_names';
+import { BannerAdWidget } from '../widgets/banner_ad_widget';
+import { Icon } from '../widgets/icon';
+import { CompactNativeAd } from '../widgets/native_ad_widget';
+import type { IconName } from '../widgets/screen_widgets';
+import { TitleBar } from '../widgets/title_bar';
+import { webNamesFromContent } from '../widgets/accessible_names';
 
 function _open(target: SchemeTarget) {
   AdManager.instance.showInterstitialAd();
@@ -132,8 +132,6 @@ function _SchemeCard({
 const CARD_RADIUS = 16;
 /** Narrowest column for a card's texts beside its icon. */
 const MIN_TEXT_WIDTH = 140;
-// Android draws the ripple; elsewhere a press shows as a light veil over the card.
-const RIPPLES = Platform.OS === 'android';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.deepBackground },

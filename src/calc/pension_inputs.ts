@@ -1,0 +1,39 @@
+/**
+ * Input rules shared by the pension calculators, whose ages and service come in whole years or
+ * months. Pure: no React, no platform.
+ */
+import { rangedField, readDecimal, withoutCommas, type RangedField } from './input';
+
+/**
+ * A slider field whose typed value must also be a whole number: "25.5" is ignored like any other
+ * text outside the rule, and the value keeps its last accepted one.
+ */
+export function wholeRangedField(min: number, max: number): RangedField {
+  const base = rangedField({
+    min,
+    max,
+    divisions: max - min,
+    dropCommas: false,
+    sliderRounding: 'whole',
+  });
+  return Object.freeze({
+    ...base,
+    read: (text: string, last: number) => {
+      const read = base.read(text, last);
+      return read.accepted && !Number.isInteger(read.value)
+        ? { accepted: false, value: last }
+        : read;
+    },
+  });
+}
+
+/**
+ * Whether `text` spells a number the field will not take: one outside its range, or a fraction
+ * where only whole numbers count. Text that is not a number at all is simply ignored, so it is
+ * not "outside" anything.
+ */
+export function isOutsideRule(text: string, field: RangedField): boolean {
+  const value = readDecimal(field.dropCommas ? withoutCommas(text) : text);
+  if (value === null) return false;
+  return !field.read(text, value).accepted;
+}

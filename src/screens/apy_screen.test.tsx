@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FakeAnalyticsClient } from '../../test/fakes/fake_analytics_client';
+import { renderScreen } from '../../test/navigation';
+import { CurrencyType } from '../calc/currency';
+import { FormatProvider } from '../providers/format_provider';
+import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { ApyScreen } from './apy_screen';
+
+const hidden = { includeHiddenElements: true };
+const byId = (testID: string) => screen.getByTestId(testID, hidden);
+const valueOf = (tile: string) => byId(`${tile}-value`).props.children;
+const banner = () => within(byId('apy-contribution')).getByTestId('apy-contribution-value', hidden);
+const figures = () => ({
+  contribution: banner().props.children,
+  caption: byId('apy-contribution-caption').props.children,
+  totalPaid: valueOf('apy-total-paid'),
+  pension: valueOf('apy-pension'),
+  spouse: valueOf('apy-spouse-pension'),
+  nominee: valueOf('apy-nominee'),
+});
+const chosenPensions = () =>
+  within(byId('apy-pensions'))
+    .getAllByRole('radio', { checked: true })
+    .map((radio) => radio.props.testID as string);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let analytics: FakeAnalyticsClient;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  analytics = new FakeAnalyticsClient();
+  await FirebaseAnalyticsUtils.init(analytics);
+  analytics.events.length = 0;
+});
+afterEach(() => {
+  FirebaseAnalyticsUtils.resetForTesting();
+  jest.useRealTimers();
+});
+
+function renderApy(format = new FormatProvider()) {
+  const result = renderScreen(ApyScreen, { format, name: 'ApyScreen' });
+  advance(50);
+  return result;
+}
+
+describe('ApyScreen', () => {
+  it('opens at age 30 and ₹5,000 a month, says who can join, and reports itself', () => {
+    renderApy();
+    expect(byId('apy-age').props.value).toBe('30');
+    expect(figures()).toEqual({
+      contribution: '₹577',
+      caption: 'Every month for 30 years, until age 60',
+      // 577 × 12 × 30
+      totalPaid: '₹2,07,720',
+      pension: '₹5,000',
+      spouse: '₹5,000',
+      nominee: '₹8,50,000',
+    });
+    expect(chosenPensions()).toEqual(['apy-pension-5000']);
+    expect(screen.getByText(/income-tax payer cannot join/)).toBeTruthy();
+    expect(screen.getByText(/Since 1 October 2022/)).toBeTruthy();
+    expect(analytics.eventsNamed('screen_view').map((e) => e.params)).toEqual([
+      { screen_class: 'ApyScreen', screen_name: 'APY_Calculator' },
+    ]);
+    advance(1500);
+    expect(analytics.eventsNamed('performed_calculation').map((e) => e.params)).toEqual([
+      {
+        calculator: 'APY',
+        age: 30,
+        pension: 5000,
+        contribution: 577,
+        years: 30,
+        total_paid: 207720,
+        nominee_corpus: 850000,
+      },
+    ]);
+  });
+
+  it('follows a typed age after the pause, and a chosen pension at once', () => {
+    renderApy();
+    fireEvent.changeText(byId('apy-age'), '18');
+    advance(299);
+    expect(figures().contribution).toBe('₹577');
+    advance(1);
+    // 210 × 12 × 42
+    expect(figures()).toMatchObject({ contribution: '₹210', totalPaid: '₹1,05,840' });
+    fireEvent.press(byId('apy-pension-1000'));
+    expect(figures()).toMatchObject({
+      contribution: '₹42',
+      totalPaid: '₹21,168',
+      pension: '₹1,000',
+      nominee: '₹1,70,000',
+    });
+    expect(chosenPensions()).toEqual(['apy-pension-1000']);
+    fireEvent(byId('apy-age-slider'), 'valueChange', 40);
+    advance(300);
+    expect(figures()).toMatchObject({
+      contribution: '₹291',
+      caption: 'Every month for 20 years, until age 60',
+    });
+    advance(1500);
+    expect(analytics.eventsNamed('performed_calculation').at(-1)?.params).toMatchObject({
+      age: 40,
+      pension: 1000,
+      contribution: 291,
+    });
+  });
+
+  it('ignores text that is not an age without a word, and says so for ages outside 18 to 40', () => {
+    renderApy();
+    fireEvent.changeText(byId('apy-age'), 'abc');
+    advance(300);
+    expect(figures().contribution).toBe('₹577');
+    expect(screen.queryByTestId('apy-age-note', hidden)).toBeNull();
+
+    fireEvent.changeText(byId('apy-age'), '45');
+    advance(300);
+    expect(figures().contribution).toBe('₹577');
+    expect(byId('apy-age-note').props.children).toBe(
+      'APY is open to ages 18 to 40, in whole years: the figures are for age 30.',
+    );
+    fireEvent.changeText(byId('apy-age'), '25.5');
+    expect(byId('apy-age-note')).toBeTruthy();
+    fireEvent.changeText(byId('apy-age'), '25');
+    advance(300);
+    expect(screen.queryByTestId('apy-age-note', hidden)).toBeNull();
+    expect(figures().contribution).toBe('₹376');
+  });
+
+  it('writes every amount in the chosen currency', () => {
+    const format = new FormatProvider();
+    renderApy(format);
+    act(() => format.setCurrency(CurrencyType.usd));
+    expect(figures()).toMatchObject({
+      contribution: '$577',
+      totalPaid: '$207,720',
+      nominee: '$850,000',
+    });
+    expect(within(byId('apy-pension-2000')).getByText('$2,000')).toBeTruthy();
+  });
+});

@@ -1,0 +1,289 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  apyAgeNote,
+  apyAnalyticsParameters,
+  apyCaption,
+  apyDefaultPension,
+  apyDefaults,
+  apyDefaultTexts,
+  apyFields,
+  apyPensions,
+  apyShareText,
+  calculateApy,
+  type ApyInputs,
+  type ApyPension,
+  type ApyResult,
+} from '../calc/apy';
+import { yearsText } from '../calc/slider_text';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme, boxShadow } from '../theme/app_theme';
+import { inter } from '../theme/fonts';
+import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
+import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useCalculatorFields } from '../utils/use_calculator_fields';
+import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { HeroResultBanner } from '../widgets/hero_result_banner';
+import { NativeAdWidget } from '../widgets/native_ad_widget';
+import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
+import { useRadioGroupKeys, type RadioKeyProps } from '../widgets/radio_group';
+import { ResultCard } from '../widgets/result_card';
+import { ResultGrid } from '../widgets/result_grid';
+import { useSelectionFade } from '../widgets/selection_fade';
+import { ShareButton } from '../widgets/share_button';
+import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { TitleBar } from '../widgets/title_bar';
+
+const PAUSE_MS = 300;
+const CALCULATOR = 'APY';
+
+const WHO_CAN_JOIN = [
+  'Any Indian citizen aged 18 to 40 with a savings account at a bank or post office.',
+  'Since 1 October 2022, a person who is or has been an income-tax payer cannot join.',
+] as const;
+
+const HOW_IT_WORKS = [
+  'The contribution is fixed by the scheme’s chart for your age at joining and is paid every month until age 60.',
+  'The pension is paid every month from 60 for life, then the same pension to your spouse; after both, the corpus goes to your nominee.',
+] as const;
+
+const defaultInputs: ApyInputs = { ...apyDefaults, pension: apyDefaultPension };
+
+/** Atal Pension Yojana: the chart's monthly contribution for an age and a chosen pension. */
+export function ApyScreen() {
+  const format = useFormat();
+  const navigation = useNavigation();
+  const [calculated, setCalculated] = useState(() => ({
+    inputs: defaultInputs,
+    result: calculateApy(defaultInputs),
+  }));
+  const pension = useRef<ApyPension>(apyDefaultPension);
+
+  const _calculate = (inputs: ApyInputs) => {
+    const result = calculateApy(inputs);
+    setCalculated({ inputs, result });
+    reportCalculation(CALCULATOR, apyAnalyticsParameters(inputs, result));
+  };
+  const fields = useCalculatorFields(apyFields, apyDefaults, apyDefaultTexts, {
+    pauseMs: PAUSE_MS,
+    calculate: ({ age }) => _calculate({ age, pension: pension.current }),
+  });
+
+  useInitialCalculationReport(CALCULATOR, apyAnalyticsParameters(defaultInputs, calculated.result));
+  useScreenViewAfterFirstFrame('APY_Calculator', 'ApyScreen');
+
+  // A pension is chosen at once: the age in use is the last one the field accepted.
+  const choosePension = (index: number) => {
+    pension.current = apyPensions[index]!;
+    _calculate({ age: fields.current().age, pension: pension.current });
+  };
+  const chosen = apyPensions.indexOf(calculated.inputs.pension);
+  const pensionKeys = useRadioGroupKeys(apyPensions.length, chosen, choosePension);
+
+  const latest = useRef({ calculated, format });
+  useLayoutEffect(() => {
+    latest.current = { calculated, format };
+  });
+  const shareText = useCallback(() => {
+    const { calculated: shown, format: writer } = latest.current;
+    return apyShareText(shown.inputs, shown.result, writer.formatNumber);
+  }, []);
+  const canGoBack = navigation.canGoBack();
+  const titleBar = useMemo(
+    () => (
+      <TitleBar
+        title="APY Calculator"
+        onBack={canGoBack ? () => navigation.goBack() : undefined}
+        actions={
+          <>
+            <ShareButton calculator={CALCULATOR} getText={shareText} testID="apy-share" />
+            <FormatToggleButton />
+          </>
+        }
+      />
+    ),
+    [canGoBack, navigation, shareText],
+  );
+  const nativeAd = useMemo(() => <NativeAdWidget />, []);
+
+  return (
+    <View style={styles.page} testID="apy-screen">
+      {titleBar}
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <SchemeNoteCard
+          heading="Who can join"
+          icon="groups"
+          lines={WHO_CAN_JOIN}
+          testID="apy-who"
+        />
+        <FieldSliderInputCard
+          label="Age at Joining"
+          icon="elderly"
+          cell={fields.cells.age}
+          field={apyFields.age}
+          onText={fields.onText.age}
+          onSlider={fields.onSlider.age}
+          sliderLabel="Age"
+          formatValue={yearsText}
+          suffix="years"
+          testID="apy-age"
+        />
+        <FieldRuleNote
+          cell={fields.cells.age}
+          field={apyFields.age}
+          say={apyAgeNote}
+          testID="apy-age-note"
+        />
+        <View style={styles.card}>
+          <Text style={styles.heading}>Monthly Pension from 60</Text>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Monthly Pension from 60"
+            testID="apy-pensions"
+          >
+            {apyPensions.map((amount, index) => (
+              <PensionChip
+                key={amount}
+                label={format.formatNumber(amount)}
+                selected={index === chosen}
+                onPress={() => choosePension(index)}
+                keys={pensionKeys(index)}
+                testID={`apy-pension-${amount}`}
+              />
+            ))}
+          </View>
+        </View>
+        {nativeAd}
+        <ApyResults result={calculated.result} />
+        <SchemeNoteCard
+          heading="How it works"
+          icon="info-outline"
+          lines={HOW_IT_WORKS}
+          testID="apy-how"
+        />
+        <View style={styles.closingGap} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const ApyResults = memo(function ApyResults({ result }: { result: ApyResult }) {
+  const format = useFormat();
+  return (
+    <>
+      <HeroResultBanner
+        label="MONTHLY CONTRIBUTION"
+        value={format.formatNumber(result.monthlyContribution)}
+        icon="payments"
+        caption={apyCaption(result)}
+        testID="apy-contribution"
+      />
+      <ResultGrid>
+        <ResultCard
+          label="Total Paid"
+          value={format.formatNumber(result.totalPaid)}
+          icon="savings"
+          testID="apy-total-paid"
+        />
+        <ResultCard
+          label="Pension from 60"
+          value={format.formatNumber(result.pension)}
+          valueColor={AppTheme.accentGreen}
+          icon="elderly"
+          testID="apy-pension"
+        />
+        <ResultCard
+          label="Spouse Pension"
+          value={format.formatNumber(result.pension)}
+          icon="volunteer-activism"
+          accentColor={AppTheme.accentBlue}
+          testID="apy-spouse-pension"
+        />
+        <ResultCard
+          label="Nominee Corpus"
+          value={format.formatNumber(result.nomineeCorpus)}
+          valueColor={AppTheme.accentAmber}
+          accentColor={AppTheme.accentAmber}
+          icon="account-balance-wallet"
+          testID="apy-nominee"
+        />
+      </ResultGrid>
+    </>
+  );
+});
+
+/** A pension chip; its accent fill fades in when chosen, like the GST slab chips. */
+function PensionChip({
+  label,
+  selected,
+  onPress,
+  keys: { webKeys, ...keys },
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  keys: RadioKeyProps;
+  testID: string;
+}) {
+  const { progress: fill, textColor: color } = useSelectionFade(selected);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.chip}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+      {...keys}
+      {...webKeys}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
+        <LinearGradient
+          colors={AppTheme.accentGradient.colors}
+          start={AppTheme.accentGradient.start}
+          end={AppTheme.accentGradient.end}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <Animated.Text style={[styles.chipText, { color }]} numberOfLines={1}>
+        {label}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.background },
+  column: { padding: 16, gap: 16 },
+  closingGap: { height: 8 },
+  card: {
+    backgroundColor: AppTheme.surface,
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    borderRadius: 16,
+    padding: 16,
+    boxShadow: boxShadow(AppTheme.cardShadow),
+  },
+  heading: { ...inter(600), fontSize: 14, color: AppTheme.mutedText, marginBottom: 12 },
+  // Three to a row on a narrow page, all five on a wide one.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexGrow: 1,
+    flexBasis: 84,
+    minHeight: 44,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.outline,
+    backgroundColor: AppTheme.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  chipText: { ...inter(700), fontSize: 15 },
+});
