@@ -25,11 +25,12 @@ import { inter } from '../theme/fonts';
 import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
+import { a11yState } from '../widgets/a11y_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
+import { KeyGroup } from '../widgets/key_group';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
-import { useRadioGroupKeys, type RadioKeyProps } from '../widgets/radio_group';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { useSelectionFade } from '../widgets/selection_fade';
@@ -81,7 +82,6 @@ export function ApyScreen() {
     _calculate({ age: fields.current().age, pension: pension.current });
   };
   const chosen = apyPensions.indexOf(calculated.inputs.pension);
-  const pensionKeys = useRadioGroupKeys(apyPensions.length, chosen, choosePension);
 
   const latest = useRef({ calculated, format });
   useLayoutEffect(() => {
@@ -139,23 +139,24 @@ export function ApyScreen() {
         />
         <View style={styles.card}>
           <Text style={styles.heading}>Monthly Pension from 60</Text>
-          <View
-            style={styles.chips}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Monthly Pension from 60"
-            testID="apy-pensions"
-          >
-            {apyPensions.map((amount, index) => (
-              <PensionChip
-                key={amount}
-                label={format.formatNumber(amount)}
-                selected={index === chosen}
-                onPress={() => choosePension(index)}
-                keys={pensionKeys(index)}
-                testID={`apy-pension-${amount}`}
-              />
-            ))}
-          </View>
+          <KeyGroup kind="radio">
+            <View
+              style={styles.chips}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Monthly Pension from 60"
+              testID="apy-pensions"
+            >
+              {apyPensions.map((amount, index) => (
+                <PensionChip
+                  key={amount}
+                  label={format.formatNumber(amount)}
+                  selected={index === chosen}
+                  onPress={() => choosePension(index)}
+                  testID={`apy-pension-${amount}`}
+                />
+              ))}
+            </View>
+          </KeyGroup>
         </View>
         {nativeAd}
         <ApyResults result={calculated.result} />
@@ -221,13 +222,11 @@ function PensionChip({
   label,
   selected,
   onPress,
-  keys: { webKeys, ...keys },
   testID,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
-  keys: RadioKeyProps;
   testID: string;
 }) {
   const { progress: fill, textColor: color } = useSelectionFade(selected);
@@ -236,11 +235,8 @@ function PensionChip({
       onPress={onPress}
       style={styles.chip}
       accessibilityRole="radio"
-      aria-checked={selected}
-      accessibilityState={{ checked: selected }}
+      {...a11yState({ checked: selected })}
       testID={testID}
-      {...keys}
-      {...webKeys}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
         <LinearGradient
