@@ -1,4 +1,6 @@
-module.exports = function babelConfig(api) {
+// Metro and jest both read this. jest-expo's platform presets hand babel only the platform they
+// build for, so the Expo preset has to be named here.
+module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],

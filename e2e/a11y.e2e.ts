@@ -72,6 +72,12 @@ const sliderScreens = [
   'APY',
   'PM-SYM',
   'UPS',
+  'SWP',
+  'goal planner',
+  'SSY',
+  'NPS',
+  'retirement planner',
+  'EPF',
 ];
 const allowedContrasts: AllowedContrast[] = [
   ...allowedOn(sliderScreens, fieldCaption, sliderEnds),
@@ -93,7 +99,7 @@ const allowedContrasts: AllowedContrast[] = [
 
 /**
  * Findings of other rules that stay for now, each on one screen and at the nodes `target` matches
- * (as axe names them). A schedule year row is being renamed by what it shows.
+ * (as axe names them).
  */
 interface AllowedFinding {
   screen: string;
@@ -101,14 +107,7 @@ interface AllowedFinding {
   target: RegExp;
   what: string;
 }
-const allowedFindings: AllowedFinding[] = [
-  {
-    screen: 'EMI tab with a prepayment and a year open',
-    rule: 'label-content-name-mismatch',
-    target: /^button\[aria-label="Year \d+"\]$/,
-    what: 'a schedule year row named "Year N" while it also shows three amounts',
-  },
-];
+const allowedFindings: AllowedFinding[] = [];
 
 const allowedFinding = (allowed: AllowedFinding, screen: string, finding: AxeFinding) =>
   allowed.screen === screen && allowed.rule === finding.rule && allowed.target.test(finding.target);

@@ -205,6 +205,20 @@ export const screenVisits: ScreenVisit[] = [
     open: (page) =>
       tapThrough(page, 'hub-card-govt-savings', 'scheme-card-kvp', 'generic-scheme-screen'),
   },
+  ...(
+    [
+      ['SWP', 'mutual-funds', 'swp'],
+      ['goal planner', 'mutual-funds', 'goal'],
+      ['SSY', 'govt-savings', 'ssy'],
+      ['NPS', 'retirement', 'nps'],
+      ['retirement planner', 'retirement', 'retirement-planner', 'retirement'],
+      ['EPF', 'retirement', 'epf'],
+    ] as const
+  ).map(([name, hub, card, screen = card]) => ({
+    name,
+    open: (page: Page) =>
+      tapThrough(page, `hub-card-${hub}`, `scheme-card-${card}`, `${screen}-screen`),
+  })),
 ];
 
 /** One node axe found at fault, with the colours it measured for a contrast rule. */

@@ -75,7 +75,7 @@ describeInBrowser('the loan schedule and sharing in the browser', () => {
     await openEmiTab(page);
     await page.getByTestId('emi-share').click();
     await page.getByTestId('emi-share-copied').waitFor();
-    expect(await textOf(page, 'emi-share-copied')).toBe('Copied');
+    expect(await textOf(page, 'emi-share-copied')).toBe('Summary copied to the clipboard');
     await screenshot(page, 'emi-copied');
 
     const copied = await page.evaluate(() => navigator.clipboard.readText());

@@ -42,6 +42,32 @@ describeInBrowser('start-up in the browser', () => {
     for (const head of heads) expect(head).toBe('//# allFunctionsCalledOnLoad');
   });
 
+  it('is served as a page with one theme colour, HTML attribute names and typed typefaces', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    // Promise chains, not async functions: the test's compiled helpers do not exist in the page.
+    const [html, fonts] = await page.evaluate(() => {
+      const typefaces = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => url.endsWith('.woff2'));
+      return Promise.all([
+        fetch('/index.html').then((response) => response.text()),
+        Promise.all(typefaces.map((url) => fetch(url).then((r) => r.headers.get('content-type')))),
+      ]);
+    });
+
+    expect(html.match(/<meta\s[^>]*name="theme-color"/g)).toHaveLength(1);
+    // HTML attribute names are lower case: a JSX spelling such as httpEquiv is not one.
+    const attributes = [...html.matchAll(/<[a-z][^>]*>/g)].flatMap((tag) =>
+      [...tag[0].matchAll(/\s([^\s=/>]+)=/g)].map((match) => match[1]!),
+    );
+    expect(attributes.length).toBeGreaterThan(5);
+    expect(attributes.filter((name) => name !== name.toLowerCase())).toEqual([]);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(new Set(fonts)).toEqual(new Set(['font/woff2']));
+  });
+
   it('starts on the splash even when the browser was left on another page', async () => {
     const { page, errors } = await openApp('/home');
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });

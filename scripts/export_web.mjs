@@ -4,8 +4,10 @@
 //   node scripts/export_web.mjs [--output-dir dist]
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 /** Where the page registers its worker (src/services/service_worker). */
@@ -58,7 +60,8 @@ export function firstScripts(dir) {
 
 /** Exports the web build into `dir`, marks its first scripts and adds the service worker. */
 export async function exportWeb(dir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+  const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
+  const result = spawnSync(process.execPath, [expo, 'export', '-p', 'web', '--output-dir', dir], {
     stdio: 'inherit',
     env: { EXPO_OFFLINE: '1', ...process.env },
   });
@@ -67,7 +70,7 @@ export async function exportWeb(dir) {
   await writeServiceWorker(dir);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' } } });
   await exportWeb(resolve(values['output-dir']));
 }

@@ -11,6 +11,7 @@ import { KelvoraApp } from './app';
 import { AdManagerProvider } from './providers/ad_manager_provider';
 import { FormatProviderScope } from './providers/format_provider';
 import { loadTypefaces } from './theme/font_loading';
+import { SnackBarHost } from './widgets/snack_bar';
 
 /**
  * How long the first frame waits for the typefaces. A font request that hangs must not keep the
@@ -84,7 +85,9 @@ export function AppRoot({ startup }: { startup: Promise<void> }) {
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <FormatProviderScope>
           <AdManagerProvider>
-            <KelvoraApp />
+            <SnackBarHost insetBottom>
+              <KelvoraApp />
+            </SnackBarHost>
           </AdManagerProvider>
         </FormatProviderScope>
       </SafeAreaProvider>

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FormatProvider } from '../src/providers/format_provider';
+import { SnackBarHost } from '../src/widgets/snack_bar';
 import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();
@@ -24,11 +25,13 @@ export function renderScreen(
 ) {
   return renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={screen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SnackBarHost>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={screen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SnackBarHost>
     </SafeAreaProvider>,
     { format },
   );

@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium.mjs';
@@ -234,4 +235,5 @@ export async function benchTabSwitch(dist = process.env.BENCH_DIST ?? latestBenc
 }
 
 // `node scripts/bench/tab_switch.mjs <export folder>` runs this figure alone.
-if (import.meta.url === `file://${process.argv[1]}`) await benchTabSwitch(process.argv[2]);
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href)
+  await benchTabSwitch(process.argv[2]);

@@ -202,3 +202,40 @@ export function roundedTopBarPath(
     'Z',
   ].join(' ');
 }
+
+/** The longest value-axis label that its room shows whole. */
+export const AXIS_LABEL_MAX_CHARS = 11;
+
+const INDIAN_UNITS = [
+  [1e12, 'L Cr'],
+  [1e7, 'Cr'],
+  [1e5, 'L'],
+] as const;
+const INTERNATIONAL_UNITS = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+  [1e3, 'K'],
+] as const;
+
+/**
+ * The value axis's labels: the plain grouped amounts where all of them fit their room, else
+ * every label in one unit of the grouping (lakh and crore, or thousand, million…), so
+ * "40,00,00,000" becomes "40 Cr". The bars' own figures are written in full elsewhere.
+ */
+export function valueAxisLabels(
+  steps: readonly number[],
+  writePlain: (value: number) => string,
+  indian: boolean,
+): string[] {
+  const plain = steps.map(writePlain);
+  if (plain.every((label) => label.length <= AXIS_LABEL_MAX_CHARS)) return plain;
+  const highest = Math.max(...steps.map(drawableAmount));
+  const units = indian ? INDIAN_UNITS : INTERNATIONAL_UNITS;
+  const [size, name] = units.find(([unit]) => highest >= unit) ?? units[units.length - 1]!;
+  return steps.map((step) => {
+    const n = Math.round((drawableAmount(step) / size) * 100) / 100;
+    const digits = Number.isInteger(n) ? writePlain(n) : fixedDigits(n, 2).replace(/0$/, '');
+    return `${digits}${indian ? ' ' : ''}${name}`;
+  });
+}

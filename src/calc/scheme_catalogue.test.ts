@@ -72,8 +72,22 @@ function describeRow(row: HubRow): string {
   }
 }
 
-// UPS, APY and PM-SYM: their cards open calculators of their own.
-const ownCalculatorPresets = new Set([8, 9, 19, 20, 21, 22, 24, 25]);
+// Cards whose presets are kept in the catalogue but which open a calculator of their own
+// (UPS, APY and PM-SYM pay a pension fixed by their own rules; the two covers are priced by a
+// premium; gratuity and the two taxes follow their own law).
+const ownCalculators: Partial<Record<number, string>> = {
+  8: 'PmjjbyScreen',
+  9: 'PmsbyScreen',
+  16: 'SwpScreen',
+  18: 'NpsScreen',
+  19: 'UpsScreen',
+  20: 'ApyScreen',
+  21: 'PmSymScreen',
+  22: 'GratuityScreen',
+  23: 'EpfScreen',
+  24: 'IncomeTaxScreen',
+  25: 'CapitalGainsScreen',
+};
 
 describe('scheme presets', () => {
   it('holds the 25 presets', () => {
@@ -93,8 +107,8 @@ describe('scheme presets', () => {
         isCompounding: compounding,
       });
       expect(findPreset(preset.id)).toBe(preset);
-      // Exactly one card in the whole catalogue opens it, in its own hub; none opens a preset
-      // whose card leads to a calculator of its own.
+      // Exactly one card in the whole catalogue opens it, in its own hub; or none, when the
+      // card of its scheme opens a calculator of its own.
       const openers = categoryHubs.flatMap((h) =>
         h.rows.flatMap((r) =>
           r.kind === 'card' && r.target.kind === 'preset' && r.target.presetId === preset.id
@@ -102,7 +116,16 @@ describe('scheme presets', () => {
             : [],
         ),
       );
-      expect(openers).toEqual(ownCalculatorPresets.has(number) ? [] : [[hub.route, card]]);
+      const own = ownCalculators[number];
+      if (own === undefined) {
+        expect(openers).toEqual([[hub.route, card]]);
+      } else {
+        expect(openers).toEqual([]);
+        const cards = hub.rows.filter((r) => r.kind === 'card' && r.title === card);
+        expect(cards.map((r) => r.kind === 'card' && r.target)).toEqual([
+          { kind: 'screen', route: own },
+        ]);
+      }
     },
   );
 
@@ -116,12 +139,12 @@ describe('scheme presets', () => {
   });
 
   it.each([
-    [bondsInsuranceHub, 'PMJJBY', 'security', 'PmjjbyScreen'],
-    [bondsInsuranceHub, 'PMSBY', 'health-and-safety', 'PmsbyScreen'],
-    [retirementHub, 'Gratuity Calculator', 'card-giftcard', 'GratuityScreen'],
-    [retirementHub, 'Income Tax', 'receipt-long', 'IncomeTaxScreen'],
-    [retirementHub, 'Capital Gains Tax', 'trending-up', 'CapitalGainsScreen'],
-  ])('keeps the card "%s" with its icon %s, opening %s', (hub, title, icon, route) => {
+    ['PMJJBY', 'security', 'PmjjbyScreen', bondsInsuranceHub],
+    ['PMSBY', 'health-and-safety', 'PmsbyScreen', bondsInsuranceHub],
+    ['Gratuity Calculator', 'card-giftcard', 'GratuityScreen', retirementHub],
+    ['Income Tax', 'receipt-long', 'IncomeTaxScreen', retirementHub],
+    ['Capital Gains Tax', 'trending-up', 'CapitalGainsScreen', retirementHub],
+  ] as const)('keeps the card "%s" with its icon %s, opening %s', (title, icon, route, hub) => {
     const card = hub.rows.find((r) => r.kind === 'card' && r.title === title);
     expect(card).toMatchObject({ subtitle: '', icon, target: { kind: 'screen', route } });
   });
@@ -233,6 +256,7 @@ describe('hub rows, in screen order', () => {
         'label LONG-TERM & TAX SAVING',
         'card Public Provident Fund / Tax-free returns (15-year tenure) -> PpfScreen',
         'card Senior Citizens Savings Scheme / Regular income for 60+ age group -> ScssScreen',
+        'card Sukanya Samriddhi (SSY) / Savings for a girl child (21-year tenure) -> SsyScreen',
         'card National Savings Certificate / Guaranteed 5-year post office bond -> preset 12',
         'card Kisan Vikas Patra / Doubles your investment in 115 months -> preset 13',
         'ad',
@@ -249,7 +273,8 @@ describe('hub rows, in screen order', () => {
         'label INVESTMENT PLANNING',
         'card SIP Calculator / Wealth creation via regular monthly bits -> SipScreen',
         'card Lumpsum Calculator / Invest a one-time lump sum amount -> LumpsumScreen',
-        'card SWP Calculator / Systematic Withdrawal Plan Returns -> preset 16',
+        'card SWP Calculator / Systematic Withdrawal Plan Returns -> SwpScreen',
+        'card Goal Planner / Monthly SIP to reach a goal -> GoalPlannerScreen',
         'ad',
         'gap 20',
         'label TAX SAVING (ELSS)',
@@ -261,15 +286,16 @@ describe('hub rows, in screen order', () => {
       retirementHub,
       [
         'label PENSION SCHEMES',
-        'card National Pension System (NPS) -> preset 18',
+        'card National Pension System (NPS) -> NpsScreen',
         'card Unified Pension Scheme (UPS) -> UpsScreen',
         'card Atal Pension Yojana (APY) -> ApyScreen',
         'card PM Shram Yogi Maan-dhan -> PmSymScreen',
         'ad',
         'gap 12',
         'label RETIREMENT BENEFITS',
+        'card Retirement Planner -> RetirementPlannerScreen',
         'card Gratuity Calculator -> GratuityScreen',
-        'card EPF Calculator -> preset 23',
+        'card EPF Calculator -> EpfScreen',
         'gap 20',
         'label TAX CALCULATORS',
         'card Income Tax -> IncomeTaxScreen',

@@ -81,6 +81,12 @@ export type SchemeScreenRoute =
   | 'ScssScreen'
   | 'SipScreen'
   | 'LumpsumScreen'
+  | 'SwpScreen'
+  | 'GoalPlannerScreen'
+  | 'SsyScreen'
+  | 'NpsScreen'
+  | 'RetirementPlannerScreen'
+  | 'EpfScreen'
   | 'ApyScreen'
   | 'PmSymScreen'
   | 'UpsScreen'
@@ -267,6 +273,13 @@ export const govtSavingsHub = hub({
       'elderly',
       'ScssScreen',
     ),
+    screenCard(
+      'ssy',
+      'Sukanya Samriddhi (SSY)',
+      'Savings for a girl child (21-year tenure)',
+      'girl',
+      'SsyScreen',
+    ),
     presetCard(
       'National Savings Certificate',
       'Guaranteed 5-year post office bond',
@@ -306,7 +319,14 @@ export const mutualFundsHub = hub({
       'account-balance-wallet',
       'LumpsumScreen',
     ),
-    presetCard('SWP Calculator', 'Systematic Withdrawal Plan Returns', 'outbound', 'swp'),
+    screenCard(
+      'swp',
+      'SWP Calculator',
+      'Systematic Withdrawal Plan Returns',
+      'outbound',
+      'SwpScreen',
+    ),
+    screenCard('goal', 'Goal Planner', 'Monthly SIP to reach a goal', 'flag', 'GoalPlannerScreen'),
     ad,
     gap(20),
     label('TAX SAVING (ELSS)'),
@@ -324,7 +344,7 @@ export const retirementHub = hub({
   screenClass: 'RetirementHub',
   rows: [
     label('PENSION SCHEMES'),
-    presetCard('National Pension System (NPS)', '', 'history-edu', 'nps'),
+    screenCard('nps', 'National Pension System (NPS)', '', 'history-edu', 'NpsScreen'),
     // These three pay a pension fixed by their own rules, not a grown amount: each opens a
     // calculator of its own rather than its generic preset.
     screenCard('ups', 'Unified Pension Scheme (UPS)', '', 'museum', 'UpsScreen'),
@@ -333,8 +353,15 @@ export const retirementHub = hub({
     ad,
     gap(12),
     label('RETIREMENT BENEFITS'),
+    screenCard(
+      'retirement-planner',
+      'Retirement Planner',
+      '',
+      'beach-access',
+      'RetirementPlannerScreen',
+    ),
     screenCard('gratuity', 'Gratuity Calculator', '', 'card-giftcard', 'GratuityScreen'),
-    presetCard('EPF Calculator', '', 'account-balance', 'epf'),
+    screenCard('epf', 'EPF Calculator', '', 'account-balance', 'EpfScreen'),
     gap(20),
     label('TAX CALCULATORS'),
     screenCard('income-tax', 'Income Tax', '', 'receipt-long', 'IncomeTaxScreen'),

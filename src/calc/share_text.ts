@@ -4,16 +4,18 @@
  * Pure: amounts come in as numbers and are written with the writer the screen uses.
  */
 import { displayLabel } from './compounding';
-import { oneDecimalText, wholePartText } from './digits';
+import { fixedDigits, shortestDigits } from './digits';
 import type { FdInputs, FdResult, RdInputs, RdResult } from './deposits';
 import type { EmiInputs, EmiResult } from './emi';
 import { emiInterestRatioText } from './emi';
+import { decimalText } from './input';
 import type { GenericSchemeInputs, GenericSchemeResult } from './generic_scheme';
 import { gstRateLabel, gstTileLabel } from './gst';
 import type { GstInputs, GstResult } from './gst';
 import type { InterestResult, SiInputs, CiInputs } from './interest';
 import { monthYearText } from './loan_schedule';
 import type { PrepaymentOutcome, Prepayment } from './loan_schedule';
+import { prepaymentChange, prepaymentChangeNote, prepaymentChangeTile } from './prepayment_figures';
 import type { LumpsumInputs, LumpsumResult } from './lumpsum';
 import type { PpfInputs, PpfResult } from './ppf';
 import type { ScssInputs, ScssResult } from './scss';
@@ -32,9 +34,15 @@ export function shareText(title: string, lines: readonly ShareLine[]): string {
   );
 }
 
-const rate = (value: number) => `${oneDecimalText(value)}%`;
-const years = (value: number) => `${wholePartText(value)} years`;
-const months = (value: number) => `${wholePartText(value)} months`;
+// A summary gives the figures the results were computed with, as exactly as they were typed:
+// 8.25 is not 8.3, and 2.5 years is not 2.
+const exact = (value: number) =>
+  Number.isInteger(value) ? fixedDigits(value, 0) : shortestDigits(value);
+const rate = (value: number) => `${decimalText(value)}%`;
+const count = (value: number, one: string, many: string) =>
+  `${exact(value)} ${value === 1 ? one : many}`;
+const years = (value: number) => count(value, 'year', 'years');
+const months = (value: number) => count(value, 'month', 'months');
 
 export function sipShareText(inputs: SipInputs, result: SipResult, write: AmountWriter): string {
   const stepUp = inputs.stepUpRate > 0;
@@ -70,7 +78,10 @@ const prepaymentModeLabel: Record<Prepayment['mode'], string> = {
   reduceEmi: 'Reduce EMI',
 };
 
-/** With a prepayment switched on, its terms and what it saves follow the loan's figures. */
+/**
+ * With a prepayment switched on, its terms and the card's tiles follow the loan's figures.
+ * `result` is what the tiles show (for a fractional tenure, the schedule's totals).
+ */
 export function emiShareText(
   inputs: EmiInputs,
   result: EmiResult,
@@ -92,14 +103,16 @@ export function emiShareText(
       terms.frequency === 'once'
         ? `once in month ${terms.month}`
         : `every year from month ${terms.month}`;
+    const change = prepaymentChange(terms, outcome);
+    const note = prepaymentChangeNote(change, write);
     lines.push(
       ['Prepayment', `${write(terms.amount)} ${when} (${prepaymentModeLabel[terms.mode]})`],
       ['Interest Saved', write(outcome.interestSaved)],
-      terms.mode === 'reduceEmi'
-        ? ['New EMI', write(outcome.newEmi)]
-        : ['EMIs Saved', String(outcome.emisSaved)],
+      prepaymentChangeTile(change, write),
     );
     if (outcome.newLastEmi) lines.push(['Last EMI', monthYearText(outcome.newLastEmi)]);
+    lines.push(['Total Prepaid', write(outcome.with.totalPrepaid)]);
+    if (note) lines.push(['Note', note]);
   }
   return shareText('EMI Calculator', lines);
 }
@@ -156,7 +169,7 @@ export function fdShareText(inputs: FdInputs, result: FdResult, write: AmountWri
   return shareText('Fixed Deposit Calculator', [
     ['Principal Amount', write(inputs.principal)],
     ['Annual Rate', rate(inputs.rate)],
-    ['Tenure', `${oneDecimalText(inputs.years)} years`],
+    ['Tenure', `${decimalText(inputs.years)} years`],
     ['Compounding', displayLabel(inputs.compounding)],
     ['Maturity Amount', write(result.maturity)],
     ['Interest Earned', write(result.interest)],

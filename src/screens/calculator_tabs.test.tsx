@@ -122,7 +122,10 @@ describe('EMI tab', () => {
     advance(300);
     expect(calls('EMI')).toHaveLength(2);
     expect(calls('EMI')[1]?.[1]).toMatchObject({ tenure: 12.5 });
-    expect(within(text('emi-monthly')).getByText('for 12 months at 8.5% p.a.')).toBeTruthy();
+    // 12.5 months are repaid in 13 EMIs, the last one what is left.
+    expect(
+      within(text('emi-monthly')).getByText('for 12.5 months (13 EMIs) at 8.5% p.a.'),
+    ).toBeTruthy();
   });
 
   it('keeps its inputs while other tabs are shown', () => {

@@ -83,7 +83,9 @@ describe('prepayment', () => {
     expect(valueOf('emi-interest-saved')).toMatch(/^₹\d/);
     fireEvent.press(byId('emi-schedule-year-1'));
     expect(
-      within(byId('emi-schedule-prepayment-12')).getByText('Prepayment ₹1,00,000'),
+      within(byId('emi-schedule-prepayment-12')).getByText(
+        'Principal includes a prepayment of ₹1,00,000',
+      ),
     ).toBeTruthy();
     fireEvent.press(byId('emi-schedule-year-1'));
     // The loan's own figures do not move with the prepayment.

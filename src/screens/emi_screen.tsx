@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   calculateEmi,
   emiAnalyticsParameters,
-  emiCaption,
   emiDefaults,
   emiDefaultTexts,
   emiFields,
@@ -15,7 +14,6 @@ import {
 import type { CurrencyType } from '../calc/currency';
 import {
   activePrepayment,
-  addMonths,
   comparePrepayment,
   defaultFirstEmiMonth,
   prepaymentDefaults,
@@ -23,6 +21,14 @@ import {
   type PrepaymentSettings,
   type YearMonth,
 } from '../calc/loan_schedule';
+import {
+  canStep,
+  firstEmiBounds,
+  loanCaption,
+  shownLoanTotals,
+  stepWithin,
+  writtenSchedule,
+} from '../calc/schedule_rows';
 import { emiShareText } from '../calc/share_text';
 import { monthsText, percentText } from '../calc/slider_text';
 import { useFormat } from '../providers/format_provider';
@@ -59,7 +65,6 @@ export function EmiScreen() {
     inputs: emiDefaults,
     result: calculateEmi(emiDefaults),
   }));
-  const { result } = calculated;
 
   const _calculate = (inputs: EmiInputs) => {
     const next = calculateEmi(inputs);
@@ -71,24 +76,36 @@ export function EmiScreen() {
     calculate: _calculate,
   });
 
-  useInitialCalculationReport('EMI', emiAnalyticsParameters(emiDefaults, result));
+  useInitialCalculationReport('EMI', emiAnalyticsParameters(emiDefaults, calculated.result));
   useScreenViewAfterFirstFrame('EMI_Calculator', 'EmiScreen');
 
   const { currency } = format;
   const writeAmount = useAmountSliderText();
   const { cells } = fields;
   const loan = useLoanSchedule(calculated.inputs);
+  // A fractional tenure is repaid in whole EMIs: its tiles give the schedule's totals.
+  const result = useMemo(
+    () =>
+      shownLoanTotals(
+        calculated.inputs,
+        calculated.result,
+        writtenSchedule(calculated.inputs.principal, loan.base),
+      ),
+    [calculated, loan.base],
+  );
 
-  const latest = useRef({ calculated, loan, format });
+  // The summary gives the inputs of the shown figures, never a changed input still waiting for
+  // its calculation.
+  const latest = useRef({ calculated, result, loan, format });
   useLayoutEffect(() => {
-    latest.current = { calculated, loan, format };
+    latest.current = { calculated, result, loan, format };
   });
   const shareSummary = useCallback(() => {
-    const { calculated: shown, loan: schedule, format: writer } = latest.current;
+    const { calculated: shown, result: totals, loan: schedule, format: writer } = latest.current;
     const { prepayment, outcome } = schedule;
     return emiShareText(
       shown.inputs,
-      shown.result,
+      totals,
       writer.formatNumber,
       prepayment && outcome ? { terms: prepayment, outcome } : null,
     );
@@ -143,9 +160,12 @@ export function EmiScreen() {
         <NativeAdWidget />
         <EmiResults result={result} cells={cells} currency={currency} />
         <RepaymentSchedule
+          principal={calculated.inputs.principal}
           schedule={loan.schedule}
           firstEmi={loan.firstEmi}
           onFirstEmiStep={loan.stepFirstEmi}
+          canStepBack={loan.canStep.back}
+          canStepOn={loan.canStep.on}
         />
         <PrepaymentCard
           settings={loan.settings}
@@ -171,10 +191,12 @@ interface Calculated {
  */
 function useLoanSchedule(inputs: EmiInputs) {
   const [firstEmi, setFirstEmi] = useState<YearMonth>(() => defaultFirstEmiMonth(new Date()));
+  // A few years either side of today: far enough for a loan already running or still planned.
+  const [bounds] = useState(() => firstEmiBounds(new Date()));
   const [settings, setSettings] = useState<PrepaymentSettings>(prepaymentDefaults);
   const stepFirstEmi = useCallback(
-    (by: -1 | 1) => setFirstEmi((current) => addMonths(current, by)),
-    [],
+    (by: -1 | 1) => setFirstEmi((current) => stepWithin(current, by, bounds)),
+    [bounds],
   );
   const changePrepayment = useCallback(
     (change: Partial<PrepaymentSettings>) => setSettings((current) => ({ ...current, ...change })),
@@ -201,6 +223,7 @@ function useLoanSchedule(inputs: EmiInputs) {
   return {
     firstEmi,
     stepFirstEmi,
+    canStep: canStep(firstEmi, bounds),
     settings,
     changePrepayment,
     base,
@@ -281,7 +304,7 @@ function EmiBanner({ result, cells }: { result: EmiResult; cells: EmiCells }) {
       label="MONTHLY EMI"
       value={format.formatNumber(result.emi)}
       icon="payments"
-      caption={emiCaption({ rate, tenure })}
+      caption={loanCaption({ rate, tenure })}
       testID="emi-monthly"
     />
   );

@@ -234,6 +234,10 @@ describe('HomeScreen back button', () => {
     back.restore();
   });
 
+  function OtherPage() {
+    return <Text>Other page</Text>;
+  }
+
   it('hides the snack bar two seconds after it appeared, also when a page was opened meanwhile', async () => {
     const back = backPresser();
     const navigation = createNavigationContainerRef<ParamListBase>();
@@ -248,7 +252,7 @@ describe('HomeScreen back button', () => {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="HomeScreen" component={HomeScreen} />
-            <Stack.Screen name="Other" component={() => <Text>Other page</Text>} />
+            <Stack.Screen name="Other" component={OtherPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,

@@ -33,6 +33,7 @@ import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { Icon, type IconName } from '../widgets/icon';
 import { KeyGroup } from '../widgets/key_group';
 import { notifyPageShown } from '../widgets/page_shown';
+import { createSnackBarStore, SnackBarProvider, SnackBarSlot } from '../widgets/snack_bar';
 import { CalculatorScreen } from './calculator_screen';
 import { EmiScreen } from './emi_screen';
 import { GstScreen } from './gst_screen';
@@ -59,6 +60,8 @@ const SNACK_BAR_MS = 2000;
 /** The page beneath everything: five kept-alive tabs, its own bottom bar and the banner. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Notices of the tabs' pages (a summary copied) stand above the bar of tabs.
+  const [snackBars] = useState(createSnackBarStore);
   const [snackBarShownAt, setSnackBarShownAt] = useState<number | null>(null);
   const lastBackPress = useRef<number | null>(null);
   const selected = useRef(0);
@@ -120,16 +123,19 @@ export function HomeScreen() {
       {/* First in the tree, so its first-frame report comes before the pages' own. */}
       {firstFrameWork}
       <View style={styles.pages}>
-        {[...pages, calculator].map((page, index) => (
-          <PageSlot key={index} index={index} shown={index === selectedIndex}>
-            {page}
-          </PageSlot>
-        ))}
+        <SnackBarProvider value={snackBars.show}>
+          {[...pages, calculator].map((page, index) => (
+            <PageSlot key={index} index={index} shown={index === selectedIndex}>
+              {page}
+            </PageSlot>
+          ))}
+        </SnackBarProvider>
         {snackBarShownAt !== null && (
           <View style={styles.snackBar} testID="home-exit-snack-bar">
             <Text style={styles.snackBarText}>Press back again to exit</Text>
           </View>
         )}
+        <SnackBarSlot store={snackBars} />
       </View>
       <ModernNavBar selectedIndex={selectedIndex} onTap={_onItemTapped} />
       {banner}

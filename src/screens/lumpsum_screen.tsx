@@ -26,6 +26,7 @@ import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { LabeledSlider } from '../widgets/labeled_slider';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { TitleBar } from '../widgets/title_bar';
+import { TodaysMoneyCard } from '../widgets/todays_money_card';
 import { lumpsumShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
 
@@ -139,6 +140,13 @@ export function LumpsumScreen() {
         </View>
         <View style={styles.gap24} />
         {_buildResultCard()}
+        <View style={styles.gap24} />
+        <TodaysMoneyCard
+          value={total}
+          years={inputs.years}
+          write={plainRupeeText}
+          testID="lumpsum-todays-money"
+        />
         <View style={styles.gap24} />
         <NativeAdWidget />
       </ScrollView>

@@ -141,26 +141,36 @@ describe('the share button', () => {
     ]);
   });
 
-  it('says "Copied" for a moment when the summary went to the clipboard', async () => {
+  it('says so in a snack bar for a moment when the summary went to the clipboard', async () => {
     share.outcome = 'copied';
     renderScreen(EmiScreen);
     await pressShare('emi-share');
-    expect(byId('emi-share-copied').props.children).toBe('Copied');
+    expect(byId('emi-share-copied').props.children).toBe('Summary copied to the clipboard');
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.queryByTestId('emi-share-copied', hidden)).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('emi-share-copied', hidden)).toBeNull();
   });
 
-  it.each([['dismissed'], ['failed']] as const)(
-    'reports nothing and shows no notice when sharing was %s',
-    async (outcome) => {
-      share.outcome = outcome;
-      renderScreen(EmiScreen);
-      await pressShare('emi-share');
-      expect(share.shared).toHaveLength(1);
-      expect(screen.queryByTestId('emi-share-copied', hidden)).toBeNull();
-      expect(analytics.eventsNamed('result_shared')).toEqual([]);
-    },
-  );
+  it('reports nothing and shows no notice when sharing was dismissed', async () => {
+    share.outcome = 'dismissed';
+    renderScreen(EmiScreen);
+    await pressShare('emi-share');
+    expect(share.shared).toHaveLength(1);
+    expect(screen.queryByTestId('emi-share-copied', hidden)).toBeNull();
+    expect(screen.queryByTestId('emi-share-failed', hidden)).toBeNull();
+    expect(analytics.eventsNamed('result_shared')).toEqual([]);
+  });
+
+  it('reports nothing and says so in a snack bar when sharing failed', async () => {
+    share.outcome = 'failed';
+    renderScreen(EmiScreen);
+    await pressShare('emi-share');
+    expect(share.shared).toHaveLength(1);
+    expect(screen.queryByTestId('emi-share-copied', hidden)).toBeNull();
+    expect(byId('emi-share-failed').props.children).toBe('Could not share the summary');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('emi-share-failed', hidden)).toBeNull();
+    expect(analytics.eventsNamed('result_shared')).toEqual([]);
+  });
 });

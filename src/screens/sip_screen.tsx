@@ -42,6 +42,7 @@ import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SipBarChart } from '../widgets/sip_bar_chart';
 import { FieldSliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
+import { TodaysMoneyCard } from '../widgets/todays_money_card';
 import { sipShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
 
@@ -52,11 +53,15 @@ export function SipScreen() {
   const format = useFormat();
   const navigation = useNavigation();
   // The first calculation runs as the screen is created, so results exist from the first frame.
-  const [result, setResult] = useState<SipResult>(() => simulateSip(sipDefaults));
+  const [calculated, setCalculated] = useState(() => ({
+    inputs: sipDefaults,
+    result: simulateSip(sipDefaults),
+  }));
+  const { result } = calculated;
 
   const _calculate = (inputs: SipInputs) => {
     const next = simulateSip(inputs);
-    setResult(next);
+    setCalculated({ inputs, result: next });
     reportCalculation('SIP', sipAnalyticsParameters(inputs, next));
   };
   const fields = useCalculatorFields(sipFields, sipDefaults, sipDefaultTexts, {
@@ -72,14 +77,15 @@ export function SipScreen() {
   const { cells } = fields;
 
   // The title bar and the ad do not change with a calculation: both keep their elements, and the
-  // share text is built from the latest figures only when the button is pressed.
-  const shared = useRef({ fields, result, format });
+  // share text is built only when the button is pressed, from the shown figures and the inputs
+  // they were computed from (not an input changed since, still waiting for its calculation).
+  const shared = useRef({ calculated, format });
   useLayoutEffect(() => {
-    shared.current = { fields, result, format };
+    shared.current = { calculated, format };
   });
   const shareText = useCallback(() => {
-    const { fields: latest, result: shown, format: writer } = shared.current;
-    return sipShareText(latest.current(), shown, writer.formatNumber);
+    const { calculated: shown, format: writer } = shared.current;
+    return sipShareText(shown.inputs, shown.result, writer.formatNumber);
   }, []);
   const canGoBack = navigation.canGoBack();
   const titleBar = useMemo(
@@ -220,6 +226,12 @@ const SipResults = memo(function SipResults({
           />
         )}
       </ResultGrid>
+      <TodaysMoneyCard
+        value={result.corpus}
+        years={result.yearlyData.length}
+        write={format.formatNumber}
+        testID="sip-todays-money"
+      />
       {result.yearlyData.length > 0 && (
         <View style={styles.chartGap}>
           <ChartSection

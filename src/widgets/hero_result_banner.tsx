@@ -62,8 +62,12 @@ export function HeroResultBanner({
   caption,
   testID = 'hero-result-banner',
 }: HeroResultBannerProps) {
-  const announced = useSettledText(bannerAnnouncement(label, value), ANNOUNCE_PAUSE_MS);
+  const spoken = bannerAnnouncement(label, value);
+  const announced = useSettledText(spoken, ANNOUNCE_PAUSE_MS);
   useNativeAnnouncement(announced);
+  // While a new figure waits out the pause the region is empty: a reader browsing the page then
+  // never finds a figure the banner no longer shows.
+  const region = announced === spoken ? announced : '';
   return (
     <LinearGradient
       colors={AppTheme.heroGradient.colors}
@@ -92,7 +96,7 @@ export function HeroResultBanner({
           what the banner showed when it appeared, which live regions do not announce. */}
       {WEB && (
         <View aria-live="polite" style={styles.announcer} testID={`${testID}-announcer`}>
-          <Text>{announced}</Text>
+          <Text>{region}</Text>
         </View>
       )}
     </LinearGradient>

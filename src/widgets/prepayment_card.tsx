@@ -12,6 +12,11 @@ import {
   type PrepaymentSettings,
   type YearMonth,
 } from '../calc/loan_schedule';
+import {
+  prepaymentChange,
+  prepaymentChangeNote,
+  prepaymentChangeTile,
+} from '../calc/prepayment_figures';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -51,6 +56,11 @@ export const PrepaymentCard = memo(function PrepaymentCard({
   firstEmi,
 }: PrepaymentCardProps) {
   const month = prepaymentMonth(settings, emiCount);
+  const { formatNumber } = useFormat();
+  // Text the field does not take leaves the last amount in use; the card says which.
+  const typed = readPrepaymentAmount(settings.amountText);
+  const inUse =
+    typed === settings.amount ? null : `Not taken: using ${formatNumber(settings.amount)}`;
   const onAmount = (text: string) => {
     const amount = readPrepaymentAmount(text);
     onChange(amount === null ? { amountText: text } : { amountText: text, amount });
@@ -81,6 +91,11 @@ export const PrepaymentCard = memo(function PrepaymentCard({
                 onChanged={onAmount}
                 testID="emi-prepayment-amount"
               />
+              {inUse !== null && (
+                <Text style={styles.inUse} testID="emi-prepayment-amount-in-use">
+                  {inUse}
+                </Text>
+              )}
               <Choices
                 options={frequencies}
                 value={settings.frequency}
@@ -118,44 +133,50 @@ function PrepaymentResults({
   mode: PrepaymentMode;
 }) {
   const { formatNumber } = useFormat();
+  const change = prepaymentChange({ mode }, outcome);
+  const [label, value] = prepaymentChangeTile(change, formatNumber);
+  const note = prepaymentChangeNote(change, formatNumber);
+  const changeTestID = {
+    newEmi: 'emi-new-emi',
+    emisSaved: 'emi-emis-saved',
+    lastEmiAmount: 'emi-last-emi-amount',
+  }[change.kind];
   return (
-    <ResultGrid>
-      <ResultCard
-        label="Interest Saved"
-        value={formatNumber(outcome.interestSaved)}
-        valueColor={AppTheme.accentGreen}
-        accentColor={AppTheme.accentGreen}
-        icon="savings"
-        testID="emi-interest-saved"
-      />
-      {mode === 'reduceEmi' && outcome.emisSaved === 0 ? (
+    <View style={styles.results}>
+      <ResultGrid>
         <ResultCard
-          label="New EMI"
-          value={formatNumber(outcome.newEmi)}
-          icon="payments"
-          testID="emi-new-emi"
+          label="Interest Saved"
+          value={formatNumber(outcome.interestSaved)}
+          valueColor={AppTheme.accentGreen}
+          accentColor={AppTheme.accentGreen}
+          icon="savings"
+          testID="emi-interest-saved"
         />
-      ) : (
         <ResultCard
-          label="EMIs Saved"
-          value={String(outcome.emisSaved)}
-          icon="event-available"
-          testID="emi-emis-saved"
+          label={label}
+          value={value}
+          icon={change.kind === 'emisSaved' ? 'event-available' : 'payments'}
+          testID={changeTestID}
         />
+        <ResultCard
+          label="Last EMI"
+          value={outcome.newLastEmi ? monthYearText(outcome.newLastEmi) : '—'}
+          icon="event"
+          testID="emi-new-last-emi"
+        />
+        <ResultCard
+          label="Total Prepaid"
+          value={formatNumber(outcome.with.totalPrepaid)}
+          icon="account-balance-wallet"
+          testID="emi-total-prepaid"
+        />
+      </ResultGrid>
+      {note !== null && (
+        <Text style={styles.note} testID="emi-prepayment-note">
+          {note}
+        </Text>
       )}
-      <ResultCard
-        label="Last EMI"
-        value={outcome.newLastEmi ? monthYearText(outcome.newLastEmi) : '—'}
-        icon="event"
-        testID="emi-new-last-emi"
-      />
-      <ResultCard
-        label="Total Prepaid"
-        value={formatNumber(outcome.with.totalPrepaid)}
-        icon="account-balance-wallet"
-        testID="emi-total-prepaid"
-      />
-    </ResultGrid>
+    </View>
   );
 }
 
@@ -211,4 +232,7 @@ const styles = StyleSheet.create({
   choiceActive: { backgroundColor: AppTheme.accentGreen, borderColor: AppTheme.accentGreen },
   choiceText: { ...inter(700), fontSize: 13, color: AppTheme.mutedText },
   choiceTextActive: { color: AppTheme.white },
+  inUse: { ...inter(500), fontSize: 12, color: AppTheme.accentAmber, marginTop: -8 },
+  results: { gap: 12 },
+  note: { ...inter(400), fontSize: 12, color: AppTheme.mutedText },
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -12,28 +13,38 @@ import {
   monthYearText,
   scheduleSummaryText,
   type LoanSchedule,
-  type ScheduleMonth,
-  type ScheduleYear,
   type YearMonth,
 } from '../calc/loan_schedule';
+import {
+  SCHEDULE_COLUMNS,
+  columnsWidthNeeded,
+  writtenSchedule,
+  yearRowName,
+  yearSpanText,
+  type WrittenMonth,
+  type WrittenYear,
+} from '../calc/schedule_rows';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { a11yState } from './a11y_state';
 import { MonthStepper } from './month_stepper';
 import { ChartSection } from './screen_widgets';
 import { Icon } from './icon';
 
-/**
- * Below this page width (at the reader's text size) four columns leave each amount about 20 px:
- * a row then puts its three amounts on lines of their own, each with its caption.
- */
-const MIN_COLUMNS_WIDTH = 340;
+// Until the table is measured, its width is guessed from the page's: the screen's and the
+// panel's padding and edges.
+const PAGE_TO_TABLE = 2 * 16 + 2 * 20 + 2;
 
 export interface RepaymentScheduleProps {
+  /** The loan amount, as its field holds it: the principal column adds up to it. */
+  principal: number;
   schedule: LoanSchedule;
   firstEmi: YearMonth;
   onFirstEmiStep: (by: -1 | 1) => void;
+  canStepBack?: boolean;
+  canStepOn?: boolean;
 }
 
 /**
@@ -41,12 +52,26 @@ export interface RepaymentScheduleProps {
  * year, so a 30-year loan draws 30 rows until one is opened.
  */
 export const RepaymentSchedule = memo(function RepaymentSchedule({
+  principal,
   schedule,
   firstEmi,
   onFirstEmiStep,
+  canStepBack,
+  canStepOn,
 }: RepaymentScheduleProps) {
   const { width, fontScale } = useWindowDimensions();
-  const stacked = width < MIN_COLUMNS_WIDTH * fontScale;
+  const { formatNumber } = useFormat();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const years = useMemo(() => writtenSchedule(principal, schedule), [principal, schedule]);
+  // The columns stay only while every amount fits whole in its column; otherwise each row puts
+  // its amounts one under another, each with its caption.
+  const needed = useMemo(() => columnsWidthNeeded(years, formatNumber), [years, formatNumber]);
+  const tableWidth = measured ?? width - PAGE_TO_TABLE;
+  const stacked = tableWidth < needed * fontScale;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width),
+    [],
+  );
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const toggle = useCallback(
     (year: number) =>
@@ -62,11 +87,13 @@ export const RepaymentSchedule = memo(function RepaymentSchedule({
       heading="Repayment Schedule"
       testID="emi-schedule"
       chart={
-        <View>
+        <View onLayout={onLayout} testID="emi-schedule-table">
           <MonthStepper
             label="First EMI"
             value={monthYearText(firstEmi)}
             onStep={onFirstEmiStep}
+            canGoBack={canStepBack}
+            canGoOn={canStepOn}
             testID="emi-first-emi"
           />
           <Text style={styles.summary} testID="emi-schedule-summary">
@@ -82,7 +109,7 @@ export const RepaymentSchedule = memo(function RepaymentSchedule({
               ))}
             </View>
           )}
-          {schedule.years.map((year) => (
+          {years.map((year) => (
             <YearRow
               key={year.year}
               year={year}
@@ -117,6 +144,7 @@ function Amounts({
         key={columns[i]}
         style={[textStyle, styles.amountCell, i === 1 && interestStyle]}
         numberOfLines={1}
+        testID="emi-schedule-amount"
       >
         {value}
       </Text>
@@ -127,7 +155,12 @@ function Amounts({
       {values.map((value, i) => (
         <View key={columns[i]} style={styles.stackedLine}>
           <Text style={styles.headerText}>{columns[i]}</Text>
-          <Text style={[textStyle, styles.stackedValue, i === 1 && interestStyle]}>{value}</Text>
+          <Text
+            style={[textStyle, styles.stackedValue, i === 1 && interestStyle]}
+            testID="emi-schedule-amount"
+          >
+            {value}
+          </Text>
         </View>
       ))}
     </View>
@@ -140,20 +173,21 @@ const YearRow = memo(function YearRow({
   onToggle,
   stacked,
 }: {
-  year: ScheduleYear;
+  year: WrittenYear;
   open: boolean;
   onToggle: (year: number) => void;
   stacked: boolean;
 }) {
   const { formatNumber } = useFormat();
   const testID = `emi-schedule-year-${year.year}`;
+  const span = yearSpanText(year);
   return (
     <View style={styles.year}>
       <Pressable
         onPress={() => onToggle(year.year)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={`Year ${year.year}`}
+        {...a11yState({ expanded: open })}
+        accessibilityLabel={yearRowName(year, formatNumber)}
         style={({ pressed }) => [
           styles.row,
           stacked && styles.stackedRow,
@@ -162,13 +196,27 @@ const YearRow = memo(function YearRow({
         ]}
         testID={testID}
       >
-        <View style={[styles.yearCell, styles.yearLabel]}>
-          <Icon
-            name={open ? 'expand-less' : 'expand-more'}
-            size={16}
-            color={AppTheme.accentGreen}
-          />
-          <Text style={styles.yearText}>{year.year}</Text>
+        <View style={stacked ? styles.stackedYearLabel : [styles.yearCell, styles.yearLabel]}>
+          <View style={styles.yearNumber}>
+            <Icon
+              name={open ? 'expand-less' : 'expand-more'}
+              size={16}
+              color={AppTheme.accentGreen}
+            />
+            <Text style={styles.yearText}>{year.year}</Text>
+          </View>
+          {stacked ? (
+            <Text style={styles.span} testID={`${testID}-span`}>
+              {span}
+            </Text>
+          ) : (
+            <View testID={`${testID}-span`}>
+              <Text style={styles.span}>{monthYearText(year.from)}</Text>
+              {span !== monthYearText(year.from) && (
+                <Text style={styles.span}>{`– ${monthYearText(year.to)}`}</Text>
+              )}
+            </View>
+          )}
         </View>
         <Amounts
           values={[
@@ -192,12 +240,13 @@ const YearRow = memo(function YearRow({
   );
 });
 
+/** A month's principal includes its prepayment, which a line under the month names. */
 function MonthRow({
   month,
   write,
   stacked,
 }: {
-  month: ScheduleMonth;
+  month: WrittenMonth;
   write: (value: number) => string;
   stacked: boolean;
 }) {
@@ -215,7 +264,7 @@ function MonthRow({
       </View>
       {month.prepayment > 0 && (
         <Text style={styles.prepayment} testID={`emi-schedule-prepayment-${month.index}`}>
-          {`Prepayment ${write(month.prepayment)}`}
+          {`Principal includes a prepayment of ${write(month.prepayment)}`}
         </Text>
       )}
     </View>
@@ -224,29 +273,37 @@ function MonthRow({
 
 const styles = StyleSheet.create({
   summary: { ...inter(600), fontSize: 13, color: AppTheme.text, marginTop: 14, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SCHEDULE_COLUMNS.gap },
   header: {
     paddingBottom: 8,
     borderBottomWidth: 1,
     borderBottomColor: AppTheme.outline,
   },
   headerText: { ...inter(600), fontSize: 11, color: AppTheme.mutedText, letterSpacing: 0.3 },
-  yearCell: { width: 58 },
+  yearCell: { width: SCHEDULE_COLUMNS.yearCell },
   stackedRow: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
   stackedAmounts: { gap: 2, paddingLeft: 4 },
-  stackedLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  stackedValue: { flexShrink: 1, textAlign: 'right' },
+  // Where caption and amount do not fit on one line, the amount goes under its caption.
+  stackedLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  stackedValue: { marginLeft: 'auto', textAlign: 'right' },
   amountCell: { flex: 1, minWidth: 0, textAlign: 'right' },
   year: { borderBottomWidth: 1, borderBottomColor: withOpacity(AppTheme.white, 6) },
   yearRow: { paddingVertical: 10 },
   pressed: { backgroundColor: withOpacity(AppTheme.white, 4) },
-  yearLabel: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  yearLabel: { gap: 2 },
+  stackedYearLabel: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  yearNumber: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  span: { ...inter(500), fontSize: 10, color: AppTheme.mutedText },
   yearText: { ...inter(700), fontSize: 13, color: AppTheme.text },
-  amount: { ...inter(600), fontSize: 12, color: AppTheme.text },
+  amount: { ...inter(600), fontSize: SCHEDULE_COLUMNS.amountFontSize, color: AppTheme.text },
   interest: { color: AppTheme.accentAmber },
   months: { paddingBottom: 8, gap: 6 },
   monthText: { ...inter(500), fontSize: 11, color: AppTheme.mutedText, paddingLeft: 4 },
-  monthAmount: { ...inter(400), fontSize: 11, color: AppTheme.mutedText },
+  monthAmount: {
+    ...inter(400),
+    fontSize: SCHEDULE_COLUMNS.monthFontSize,
+    color: AppTheme.mutedText,
+  },
   prepayment: {
     ...inter(600),
     fontSize: 11,

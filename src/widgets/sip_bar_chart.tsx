@@ -16,6 +16,7 @@ import {
   drawableAmount,
   nominalBarWidth,
   roundedTopBarPath,
+  valueAxisLabels,
   yearLabel,
   yearLabelStride,
   yearLabelWidth,
@@ -51,7 +52,7 @@ const TOOLTIP_ESTIMATE = { width: 110, height: 50 };
 
 /** The corpus at the end of each year of a SIP, as green bars. */
 export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChartProps) {
-  const { formatNumber, formatPlain } = useFormat();
+  const { formatNumber, formatPlain, isIndianFormat } = useFormat();
   const [width, setWidth] = useState(0);
   const ref = useRef<View>(null);
   useWidthWhenShown(ref, setWidth);
@@ -76,6 +77,7 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
   const yOf = (value: number) =>
     top > 0 ? PLOT_BOTTOM - (value / top) * PLOT_BOTTOM : PLOT_BOTTOM;
   const steps = axisSteps(top, axisInterval(top, PLOT_BOTTOM));
+  const labels = valueAxisLabels(steps, formatPlain, isIndianFormat);
   const longestLabel = Math.max(...yearlyData.map((row) => `Y${Math.trunc(row.year)}`.length));
   const stride = yearLabelStride(rows, slotWidth, yearLabelWidth(longestLabel));
   const touchedRow = touched !== null && touched < rows ? yearlyData[touched] : undefined;
@@ -122,9 +124,8 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
               />
             ))}
           </Svg>
-          {steps
-            .filter((step) => step !== 0)
-            .map((step) => (
+          {steps.map((step, i) =>
+            step === 0 ? null : (
               <Text
                 key={`value-${step}`}
                 testID={`${testID}-value-label`}
@@ -141,9 +142,10 @@ export function SipBarChart({ yearlyData, testID = 'sip-bar-chart' }: SipBarChar
                 adjustsFontSizeToFit
                 maxFontSizeMultiplier={LABEL_SCALE_LIMIT}
               >
-                {formatPlain(step)}
+                {labels[i]}
               </Text>
-            ))}
+            ),
+          )}
           {yearlyData.map((row, i) => {
             const label = yearLabel(row.year, stride);
             const center = centers[i] ?? 0;

@@ -15,18 +15,21 @@ export const shareNames: Record<DepositTabKey, string> = {
   ci: 'Compound Interest',
 };
 
-/** The summary of the shown tab: its inputs as drawn and the results its tiles show. */
+/**
+ * The summary of the shown tab: the results its tiles show and the inputs they were computed
+ * from (on the FD and RD tabs, those of the last calculation).
+ */
 export function depositShareText(
   key: DepositTabKey,
-  { inputs, fdResult, rdResult }: DepositScreenState,
+  { inputs, calculated, fdResult, rdResult }: DepositScreenState,
   format: FormatProvider,
 ): string {
   const write = (value: number) => finiteAmountText(value, format.formatNumber);
   switch (key) {
     case 'fd':
-      return fdShareText(inputs.fd, fdResult, write);
+      return fdShareText(calculated.fd, fdResult, write);
     case 'rd':
-      return rdShareText(inputs.rd, rdResult, write);
+      return rdShareText(calculated.rd, rdResult, write);
     case 'si':
       return siShareText(inputs.si, simpleInterest(inputs.si), write);
     case 'ci':

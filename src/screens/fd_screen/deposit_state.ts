@@ -110,8 +110,8 @@ function fieldHandlers<K extends string>(
 interface ScreenSetters {
   setInputs: (inputs: Inputs) => void;
   setTexts: (update: (previous: Texts) => Texts) => void;
-  setFdResult: (result: FdResult) => void;
-  setRdResult: (result: RdResult) => void;
+  setFdResult: (result: FdResult, inputs: FdInputs) => void;
+  setRdResult: (result: RdResult, inputs: RdInputs) => void;
   /** Cancels a pending run and schedules `run` after the pause. */
   restartPause: (run: () => void) => void;
 }
@@ -133,7 +133,7 @@ function createDepositHandlers({
   const _calculateFd = () => {
     const fd = latest.fd;
     const result = calculateFd(fd);
-    setFdResult(result);
+    setFdResult(result, fd);
     redraw();
     // A result without a value is shown as a dash and not reported.
     if (isFdResultFinite(result)) {
@@ -143,7 +143,7 @@ function createDepositHandlers({
   const _calculateRd = () => {
     const rd = latest.rd;
     const result = calculateRd(rd);
-    setRdResult(result);
+    setRdResult(result, rd);
     redraw();
     if (isRdResultFinite(result)) {
       reportCalculation('Recurring Deposit', rdAnalyticsParameters(rd, result));
@@ -225,15 +225,24 @@ export function useDepositScreenState() {
   // Both calculations run as the screen is created, so both tabs have results from the first frame.
   const [fdResult, setFdResult] = useState<FdResult>(() => calculateFd(fdDefaults));
   const [rdResult, setRdResult] = useState<RdResult>(() => calculateRd(rdDefaults));
+  // The inputs each shown result was computed from: a summary gives these, not an input still
+  // waiting for its calculation.
+  const [calculated, setCalculated] = useState({ fd: fdDefaults, rd: rdDefaults });
   const { restart } = usePauseTimer(PAUSE_MS);
   const [handlers] = useState(() =>
     createDepositHandlers({
       setInputs,
       setTexts,
-      setFdResult,
-      setRdResult,
+      setFdResult: (result, fd) => {
+        setFdResult(result);
+        setCalculated((previous) => ({ ...previous, fd }));
+      },
+      setRdResult: (result, rd) => {
+        setRdResult(result);
+        setCalculated((previous) => ({ ...previous, rd }));
+      },
       restartPause: restart,
     }),
   );
-  return { inputs, texts, fdResult, rdResult, ...handlers };
+  return { inputs, texts, fdResult, rdResult, calculated, ...handlers };
 }

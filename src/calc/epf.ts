@@ -1,0 +1,224 @@
+/**
+ * Employees' Provident Fund: monthly contributions from a salary and the interest credited on
+ * them each year. Pure: no React, no platform. Nothing is rounded here.
+ */
+import { rangedField } from './input';
+
+/**
+ * Interest declared on EPF balances, by financial year. 2024-25: recommended by the Central
+ * Board of Trustees on 28 Feb 2025, approved by the Ministry of Finance, EPFO circular of
+ * 22 May 2025. 2025-26: recommended by the Central Board of Trustees at its 239th meeting on
+ * 2 Mar 2026.
+ */
+export const epfInterestRates = [
+  { year: '2024-25', rate: 8.25 },
+  { year: '2025-26', rate: 8.25 },
+] as const;
+
+/** The latest declared rate: what the calculator starts with. */
+export const epfDeclaredRate = epfInterestRates[1].rate;
+
+/**
+ * Contribution shares. Employee and employer each pay 12 % of basic pay plus DA (Employees'
+ * Provident Funds and Miscellaneous Provisions Act 1952, s. 6). Of the employer's share, 8.33 %
+ * of pay up to the wage ceiling of ₹15,000 a month goes to the pension scheme instead (Employees'
+ * Pension Scheme 1995, para 3; ceiling from 1 Sep 2014, G.S.R. 609(E) of 22 Aug 2014), so at
+ * most ₹1,249.50 a month.
+ */
+export const epfContributionRules = {
+  employeePercent: 12,
+  employerPercent: 12,
+  pensionPercent: 8.33,
+  pensionWageCeiling: 15000,
+} as const;
+
+export interface EpfInputs {
+  /** Monthly basic pay plus DA in the first year. */
+  readonly pay: number;
+  /** Ages are taken in whole years. */
+  readonly ageNow: number;
+  readonly retirementAge: number;
+  /** The balance today. */
+  readonly balance: number;
+  /** Yearly raise of pay in percent. */
+  readonly payRise: number;
+  /** Annual interest rate in percent. */
+  readonly rate: number;
+}
+
+export interface EpfYearRow {
+  /** 1 for the first year. */
+  readonly year: number;
+  /** Age at the end of the year. */
+  readonly age: number;
+  readonly employee: number;
+  readonly employer: number;
+  readonly interest: number;
+  readonly closing: number;
+}
+
+export interface EpfResult {
+  /** False when the retirement age is not after today's age. */
+  readonly valid: boolean;
+  readonly maturity: number;
+  readonly employeeTotal: number;
+  /** The employer's share that reaches the EPF balance (after the pension share). */
+  readonly employerTotal: number;
+  readonly interestTotal: number;
+  readonly yearlyData: readonly EpfYearRow[];
+}
+
+export const epfDefaults: EpfInputs = {
+  pay: 50000,
+  ageNow: 30,
+  retirementAge: 58,
+  balance: 0,
+  payRise: 5,
+  rate: epfDeclaredRate,
+};
+
+export const epfDefaultTexts: Readonly<Record<keyof EpfInputs, string>> = {
+  pay: '50000',
+  ageNow: '30',
+  retirementAge: '58',
+  balance: '0',
+  payRise: '5',
+  rate: '8.25',
+};
+
+export const epfFields = {
+  pay: rangedField({
+    min: 1000,
+    max: 1000000,
+    divisions: 999,
+    dropCommas: true,
+    sliderRounding: 'whole',
+  }),
+  ageNow: rangedField({
+    min: 18,
+    max: 59,
+    divisions: 41,
+    dropCommas: false,
+    sliderRounding: 'whole',
+  }),
+  retirementAge: rangedField({
+    min: 40,
+    max: 60,
+    divisions: 20,
+    dropCommas: false,
+    sliderRounding: 'whole',
+  }),
+  balance: rangedField({
+    min: 0,
+    max: 100000000,
+    divisions: 10000,
+    dropCommas: true,
+    sliderRounding: 'whole',
+  }),
+  payRise: rangedField({
+    min: 0,
+    max: 20,
+    divisions: 200,
+    dropCommas: false,
+    sliderRounding: 'tenth',
+  }),
+  rate: rangedField({
+    min: 1,
+    max: 15,
+    divisions: 140,
+    dropCommas: false,
+    sliderRounding: 'tenth',
+  }),
+} as const;
+
+/** One month's contributions to the EPF balance from a monthly pay. */
+export function epfMonthlyContributions(pay: number): { employee: number; employer: number } {
+  const { employeePercent, employerPercent, pensionPercent, pensionWageCeiling } =
+    epfContributionRules;
+  const pension = (Math.min(pay, pensionWageCeiling) * pensionPercent) / 100;
+  return {
+    employee: (pay * employeePercent) / 100,
+    employer: (pay * employerPercent) / 100 - pension,
+  };
+}
+
+export const epfRetirementText = 'The retirement age must be later than your age now.';
+
+/**
+ * Each month's contributions join the balance at the month's end; a year's interest is
+ * rate / 1200 on each of its twelve month-end balances, credited at the year's end. Pay rises
+ * once a year.
+ */
+export function simulateEpf({
+  pay,
+  ageNow,
+  retirementAge,
+  balance,
+  payRise,
+  rate,
+}: EpfInputs): EpfResult {
+  const years = Math.floor(retirementAge) - Math.floor(ageNow);
+  if (years <= 0)
+    return {
+      valid: false,
+      maturity: balance,
+      employeeTotal: 0,
+      employerTotal: 0,
+      interestTotal: 0,
+      yearlyData: [],
+    };
+  let closing = balance;
+  let monthlyPay = pay;
+  let employeeTotal = 0;
+  let employerTotal = 0;
+  let interestTotal = 0;
+  const yearlyData: EpfYearRow[] = [];
+  for (let year = 1; year <= years; year++) {
+    const { employee, employer } = epfMonthlyContributions(monthlyPay);
+    let monthEnds = 0;
+    for (let month = 0; month < 12; month++) {
+      closing = closing + employee + employer;
+      monthEnds = monthEnds + closing;
+    }
+    const interest = (monthEnds * rate) / 1200;
+    closing = closing + interest;
+    employeeTotal = employeeTotal + employee * 12;
+    employerTotal = employerTotal + employer * 12;
+    interestTotal = interestTotal + interest;
+    yearlyData.push({
+      year,
+      age: Math.floor(ageNow) + year,
+      employee: employee * 12,
+      employer: employer * 12,
+      interest,
+      closing,
+    });
+    monthlyPay = monthlyPay * (1 + payRise / 100);
+  }
+  return {
+    valid: true,
+    maturity: closing,
+    employeeTotal,
+    employerTotal,
+    interestTotal,
+    yearlyData,
+  };
+}
+
+export function epfAnalyticsParameters(
+  inputs: EpfInputs,
+  result: EpfResult,
+): Record<string, number> {
+  return {
+    pay: inputs.pay,
+    age_now: inputs.ageNow,
+    retirement_age: inputs.retirementAge,
+    balance: inputs.balance,
+    pay_rise: inputs.payRise,
+    rate: inputs.rate,
+    maturity: result.maturity,
+    employee_total: result.employeeTotal,
+    employer_total: result.employerTotal,
+    interest_total: result.interestTotal,
+  };
+}

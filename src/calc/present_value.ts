@@ -1,0 +1,27 @@
+/**
+ * What a future amount is worth in today's money. Pure: no React, no platform.
+ */
+import { fixedDigits, wholePartDigits } from './digits';
+import { rangedField } from './input';
+
+/** value / (1 + inflation / 100) ^ years. */
+export function presentValue(value: number, inflation: number, years: number): number {
+  return value / (1 + inflation / 100) ** years;
+}
+
+/** The inflation a today's-money figure starts with, in percent. */
+export const todaysMoneyDefaultInflation = 6;
+
+export const todaysMoneyInflationField = rangedField({
+  min: 0,
+  max: 15,
+  divisions: 150,
+  dropCommas: false,
+  sliderRounding: 'tenth',
+});
+
+/** "Deflated at 6.0% a year over 10 years". */
+export function todaysMoneyCaption(inflation: number, years: number): string {
+  const span = `${wholePartDigits(years)} ${years === 1 ? 'year' : 'years'}`;
+  return `Deflated at ${fixedDigits(inflation, 1)}% a year over ${span}`;
+}

@@ -1,0 +1,124 @@
+/**
+ * Sukanya Samriddhi Account: yearly deposits for a girl's account and what it matures to.
+ * Pure: no React, no platform. Nothing is rounded here.
+ */
+import { rangedField } from './input';
+
+/**
+ * The scheme's rate, by quarter: Ministry of Finance (Department of Economic Affairs) Office
+ * Memorandum No. 1/4/2019-NS of 31 Dec 2025, for 1 Jan to 31 Mar 2026 (unchanged from the
+ * quarters before).
+ */
+export const ssyRates = [{ quarter: '2026-01-01/2026-03-31', rate: 8.2 }] as const;
+
+export const ssyNotifiedRate = ssyRates[0].rate;
+
+/**
+ * Sukanya Samriddhi Account Scheme 2019 (G.S.R. 914(E) of 12 Dec 2019): opened for a girl up to
+ * 10; ₹250 to ₹1,50,000 deposited in a financial year; deposits for 15 years from opening;
+ * matures 21 years after opening; interest credited yearly.
+ */
+export const ssyRules = {
+  maxOpeningAge: 10,
+  minDeposit: 250,
+  maxDeposit: 150000,
+  depositYears: 15,
+  maturityYears: 21,
+} as const;
+
+export interface SsyInputs {
+  /** Deposited at the start of each of the deposit years. */
+  readonly deposit: number;
+  /** The girl's age when the account is opened. */
+  readonly girlAge: number;
+  /** Annual rate in percent, compounded yearly. */
+  readonly rate: number;
+}
+
+export interface SsyYearRow {
+  readonly year: number;
+  readonly deposit: number;
+  readonly interest: number;
+  readonly closing: number;
+}
+
+export interface SsyResult {
+  readonly maturity: number;
+  readonly deposited: number;
+  readonly interest: number;
+  readonly maturityAge: number;
+  readonly yearlyData: readonly SsyYearRow[];
+}
+
+export const ssyDefaults: SsyInputs = { deposit: 150000, girlAge: 0, rate: ssyNotifiedRate };
+
+export const ssyDefaultTexts: Readonly<Record<keyof SsyInputs, string>> = {
+  deposit: '150000',
+  girlAge: '0',
+  rate: '8.2',
+};
+
+export const ssyFields = {
+  deposit: rangedField({
+    min: ssyRules.minDeposit,
+    max: ssyRules.maxDeposit,
+    divisions: 2995,
+    dropCommas: true,
+    sliderRounding: 'whole',
+  }),
+  girlAge: rangedField({
+    min: 0,
+    max: ssyRules.maxOpeningAge,
+    divisions: ssyRules.maxOpeningAge,
+    dropCommas: false,
+    sliderRounding: 'whole',
+  }),
+  rate: rangedField({
+    min: 1,
+    max: 15,
+    divisions: 140,
+    dropCommas: false,
+    sliderRounding: 'tenth',
+  }),
+} as const;
+
+/** A deposit at the start of each of the first 15 years; interest compounded once a year. */
+export function simulateSsy({ deposit, girlAge, rate }: SsyInputs): SsyResult {
+  let balance = 0;
+  let deposited = 0;
+  const yearlyData: SsyYearRow[] = [];
+  for (let year = 1; year <= ssyRules.maturityYears; year++) {
+    const paid = year <= ssyRules.depositYears ? deposit : 0;
+    balance = balance + paid;
+    deposited = deposited + paid;
+    const interest = (balance * rate) / 100;
+    balance = balance + interest;
+    yearlyData.push({ year, deposit: paid, interest, closing: balance });
+  }
+  return {
+    maturity: balance,
+    deposited,
+    interest: balance - deposited,
+    maturityAge: Math.floor(girlAge) + ssyRules.maturityYears,
+    yearlyData,
+  };
+}
+
+/** The calendar year the account matures in, for an account opened in `openingYear`. */
+export function ssyMaturityYear(openingYear: number): number {
+  return openingYear + ssyRules.maturityYears;
+}
+
+export function ssyAnalyticsParameters(
+  inputs: SsyInputs,
+  result: SsyResult,
+): Record<string, number> {
+  return {
+    deposit: inputs.deposit,
+    girl_age: inputs.girlAge,
+    rate: inputs.rate,
+    maturity: result.maturity,
+    deposited: result.deposited,
+    interest: result.interest,
+  };
+}

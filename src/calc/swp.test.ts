@@ -1,0 +1,109 @@
+import { monthsSpanText, runsOutText, simulateSwp, swpDefaults, type SwpInputs } from './swp';
+
+/** The plan written out: pay first (what is left if short), then a month's growth. */
+function byHand({ corpus, withdrawal, rate, years, increase }: SwpInputs) {
+  let balance = corpus;
+  let paidTotal = 0;
+  let monthly = withdrawal;
+  for (let month = 1; month <= years * 12; month++) {
+    if (balance < monthly) return { paidTotal: paidTotal + balance, balance: 0, runsOut: month };
+    balance -= monthly;
+    paidTotal += monthly;
+    if (balance === 0 && month < years * 12) return { paidTotal, balance, runsOut: month };
+    balance *= 1 + rate / 12 / 100;
+    if (month % 12 === 0) monthly *= 1 + increase / 100;
+  }
+  return { paidTotal, balance, runsOut: null };
+}
+
+describe('simulateSwp', () => {
+  it.each<[string, SwpInputs]>([
+    ['the worked example', { corpus: 50000, withdrawal: 1000, rate: 10, years: 1, increase: 0 }],
+    ['the defaults', swpDefaults],
+    ['a zero return', { corpus: 100000, withdrawal: 2000, rate: 0, years: 4, increase: 0 }],
+    ['a yearly increase', { corpus: 2000000, withdrawal: 12000, rate: 9, years: 15, increase: 5 }],
+    ['money running out', { corpus: 500000, withdrawal: 20000, rate: 8, years: 5, increase: 0 }],
+  ])('matches the month-by-month plan: %s', (_, inputs) => {
+    const result = simulateSwp(inputs);
+    const hand = byHand(inputs);
+    expect(result.endBalance).toBeCloseTo(hand.balance, 6);
+    expect(result.totalWithdrawn).toBeCloseTo(hand.paidTotal, 6);
+    expect(result.runsOutMonth).toBe(hand.runsOut);
+  });
+
+  it('leaves ₹42,565.37 of ₹50,000 after a year of ₹1,000 a month at 10 %', () => {
+    const result = simulateSwp({
+      corpus: 50000,
+      withdrawal: 1000,
+      rate: 10,
+      years: 1,
+      increase: 0,
+    });
+    expect(result.endBalance.toFixed(2)).toBe('42565.37');
+    expect(result.totalWithdrawn).toBe(12000);
+  });
+
+  it.each([
+    // 10,000 at 0 %: month 10 takes the last 1,000, before the period's end.
+    [{ corpus: 10000, withdrawal: 1000, rate: 0, years: 1, increase: 0 }, 10, 10000],
+    // 10,500 at 0 %: month 11 can pay only 500.
+    [{ corpus: 10500, withdrawal: 1000, rate: 0, years: 2, increase: 0 }, 11, 10500],
+    // Larger than the corpus: the first month pays what there is.
+    [{ corpus: 10000, withdrawal: 15000, rate: 12, years: 1, increase: 0 }, 1, 10000],
+  ])('says in which month the money runs out (%#)', (inputs, month, paid) => {
+    const result = simulateSwp(inputs);
+    expect(result.runsOutMonth).toBe(month);
+    expect(result.totalWithdrawn).toBe(paid);
+    expect(result.endBalance).toBe(0);
+  });
+
+  it('does not call the last month of the period running out when it empties the corpus', () => {
+    const result = simulateSwp({ corpus: 12000, withdrawal: 1000, rate: 0, years: 1, increase: 0 });
+    expect(result.runsOutMonth).toBeNull();
+    expect(result.endBalance).toBe(0);
+  });
+
+  it.each([
+    [50000, 10, 1],
+    [1000000, 12, 10],
+    [250000, 0, 3],
+  ])(
+    'finds the steady withdrawal that lasts exactly: %d at %d %% for %d years',
+    (corpus, rate, years) => {
+      const { sustainableWithdrawal } = simulateSwp({
+        corpus,
+        withdrawal: 1000,
+        rate,
+        years,
+        increase: 0,
+      });
+      const hand = byHand({ corpus, withdrawal: sustainableWithdrawal, rate, years, increase: 0 });
+      expect(Math.abs(hand.balance)).toBeLessThan(1e-6);
+      // A rupee more a month does not last.
+      expect(
+        byHand({ corpus, withdrawal: sustainableWithdrawal + 1, rate, years, increase: 0 }).runsOut,
+      ).not.toBeNull();
+    },
+  );
+
+  it('writes a yearly row per year, each closing where the next opens', () => {
+    const { yearlyData } = simulateSwp(swpDefaults);
+    expect(yearlyData).toHaveLength(10);
+    for (const row of yearlyData)
+      expect(row.opening - row.withdrawn + row.growth).toBeCloseTo(row.closing, 6);
+    for (let i = 1; i < yearlyData.length; i++)
+      expect(yearlyData[i]?.opening).toBe(yearlyData[i - 1]?.closing);
+  });
+});
+
+describe('runsOutText', () => {
+  it.each([
+    [1, 'Runs out in month 1 (1 month)'],
+    [12, 'Runs out in month 12 (1 year)'],
+    [27, 'Runs out in month 27 (2 years 3 months)'],
+    [13, 'Runs out in month 13 (1 year 1 month)'],
+  ])('month %d', (month, text) => {
+    expect(runsOutText(month)).toBe(text);
+    expect(monthsSpanText(month)).toBe(text.replace(/.*\((.*)\)/, '$1'));
+  });
+});

@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { wholePartDigits } from '../../calc/digits';
+import type { RangedField } from '../../calc/input';
+import type { EventParams } from '../../services/analytics/types';
+import { AppTheme } from '../../theme/app_theme';
+import { withOpacity } from '../../theme/color';
+import { inter } from '../../theme/fonts';
+import {
+  reportCalculation,
+  useAmountSliderText,
+  useInitialCalculationReport,
+} from '../calculation_reports';
+import { useCalculatorFields } from '../../utils/use_calculator_fields';
+import { FormatToggleButton } from '../../widgets/format_toggle_button';
+import { ShareButton } from '../../widgets/share_button';
+import type { IconName } from '../../widgets/screen_widgets';
+import { FieldSliderInputCard } from '../../widgets/slider_input_card';
+import { TitleBar } from '../../widgets/title_bar';
+
+const PAUSE_MS = 300;
+
+/** What one calculation used and gave: the figures shown, shared and reported together. */
+export interface Calculated<I, R> {
+  readonly inputs: I;
+  readonly result: R;
+}
+
+/**
+ * A planner's inputs and its last calculation. The first runs as the screen is created; later
+ * ones after the usual 300 ms pause of input, each handed to analytics under `calculator`.
+ */
+export function usePlanner<K extends string, I extends Readonly<Record<K, number>>, R>(
+  calculator: string,
+  definitions: Readonly<Record<K, RangedField>>,
+  defaults: I,
+  defaultTexts: Readonly<Record<K, string>>,
+  compute: (inputs: I) => R,
+  parameters: (inputs: I, result: R) => EventParams,
+) {
+  const [calculated, setCalculated] = useState<Calculated<I, R>>(() => ({
+    inputs: defaults,
+    result: compute(defaults),
+  }));
+  const _calculate = (values: Record<K, number>) => {
+    const inputs = values as unknown as I;
+    const result = compute(inputs);
+    setCalculated({ inputs, result });
+    reportCalculation(calculator, parameters(inputs, result));
+  };
+  const fields = useCalculatorFields(definitions, defaults, defaultTexts, {
+    pauseMs: PAUSE_MS,
+    calculate: _calculate,
+  });
+  useInitialCalculationReport(calculator, parameters(defaults, calculated.result));
+  return { fields, calculated };
+}
+
+export type PlannerFields<K extends string> = ReturnType<typeof useCalculatorFields<K>>;
+
+/** One input card of a planner: the field's key and how the card writes it. */
+export interface InputSpec<K extends string> {
+  readonly key: K;
+  readonly label: string;
+  readonly icon: IconName;
+  readonly sliderLabel: string;
+  /** How the slider's pill writes the value; amounts follow the chosen currency. */
+  readonly format: 'amount' | ((value: number) => string);
+  readonly suffix?: string;
+}
+
+/** The planner's input cards, in order; each is `<prefix>-<key>` (its slider `-slider`). */
+export function PlannerInputs<K extends string>({
+  fields,
+  definitions,
+  specs,
+  prefix,
+}: {
+  fields: PlannerFields<K>;
+  definitions: Readonly<Record<K, RangedField>>;
+  specs: readonly InputSpec<K>[];
+  prefix: string;
+}) {
+  const writeAmount = useAmountSliderText();
+  return (
+    <>
+      {specs.map((spec) => (
+        <FieldSliderInputCard
+          key={spec.key}
+          label={spec.label}
+          icon={spec.icon}
+          cell={fields.cells[spec.key]}
+          field={definitions[spec.key]}
+          onText={fields.onText[spec.key]}
+          onSlider={fields.onSlider[spec.key]}
+          sliderLabel={spec.sliderLabel}
+          formatValue={spec.format === 'amount' ? writeAmount : spec.format}
+          suffix={spec.suffix}
+          testID={`${prefix}-${spec.key}`}
+        />
+      ))}
+    </>
+  );
+}
+
+/**
+ * A planner's page: title bar with back, share and the currency selector over a scrolling
+ * column. The share text is built from the latest figures only when the button is pressed.
+ */
+export function PlannerPage({
+  title,
+  calculator,
+  prefix,
+  shareText,
+  children,
+}: {
+  title: string;
+  calculator: string;
+  prefix: string;
+  shareText: () => string;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation();
+  const latest = useRef(shareText);
+  useLayoutEffect(() => {
+    latest.current = shareText;
+  });
+  const getText = useCallback(() => latest.current(), []);
+  const canGoBack = navigation.canGoBack();
+  const titleBar = useMemo(
+    () => (
+      <TitleBar
+        title={title}
+        onBack={canGoBack ? () => navigation.goBack() : undefined}
+        actions={
+          <>
+            <ShareButton calculator={calculator} getText={getText} testID={`${prefix}-share`} />
+            <FormatToggleButton />
+          </>
+        }
+      />
+    ),
+    [title, calculator, prefix, canGoBack, navigation, getText],
+  );
+  return (
+    <View style={styles.page} testID={`${prefix}-screen`}>
+      {titleBar}
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {children}
+        <View style={styles.closingGap} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "1 year", "28 years". */
+export function yearsCount(years: number): string {
+  return `${wholePartDigits(years)} ${Math.floor(years) === 1 ? 'year' : 'years'}`;
+}
+
+/** The one-line statement of what a result assumes. */
+export function Convention({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.convention} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** Said in place of results that cannot be worked out from the inputs. */
+export function Problem({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.problem} accessibilityRole="alert" testID={testID}>
+      <Text style={styles.problemText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.background },
+  column: { padding: 16, gap: 16 },
+  closingGap: { height: 8 },
+  convention: { ...inter(400), fontSize: 12, lineHeight: 17, color: AppTheme.mutedText },
+  problem: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(AppTheme.accentAmber, 50),
+    backgroundColor: withOpacity(AppTheme.accentAmber, 10),
+    padding: 14,
+  },
+  problemText: { ...inter(600), fontSize: 14, color: AppTheme.accentAmber },
+});
