@@ -53,6 +53,11 @@ const chosenGstMode: Colours = {
   what: 'the chosen GST mode: white 14 px on accent green',
 };
 
+const chosenChip: Colours = {
+  ...chosenGstMode,
+  what: 'a chosen chip of the tax and benefit calculators: white 14 px on accent green, as the chosen GST mode',
+};
+
 const allowedOn = (screens: string[], ...colours: Colours[]): AllowedContrast[] =>
   screens.flatMap((screen) => colours.map((colour) => ({ screen, ...colour })));
 
@@ -86,6 +91,10 @@ const allowedContrasts: AllowedContrast[] = [
   ...allowedOn(['lumpsum'], whiteOnCardFill, sliderEndsOnCardFill),
   ...allowedOn(['PPF', 'SCSS'], whiteOnDeepBackground, fieldCaption),
   ...allowedOn(['generic scheme (KVP)'], fieldCaption),
+  ...allowedOn(['income tax'], fieldCaption, chosenChip, whiteOnDeepBackground),
+  ...allowedOn(['capital gains'], fieldCaption, chosenChip),
+  ...allowedOn(['gratuity'], fieldCaption, sliderEnds, chosenChip),
+  ...allowedOn(['PMJJBY', 'PMSBY'], fieldCaption, sliderEnds),
 ];
 
 /**

@@ -188,6 +188,18 @@ export const screenVisits: ScreenVisit[] = [
     open: (page: Page) =>
       tapThrough(page, 'hub-card-retirement', `scheme-card-${id}`, `${id}-screen`),
   })),
+  ...(
+    [
+      ['income tax', 'retirement', 'income-tax', 'income-tax-screen'],
+      ['capital gains', 'retirement', 'capital-gains', 'capital-gains-screen'],
+      ['gratuity', 'retirement', 'gratuity', 'gratuity-screen'],
+      ['PMJJBY', 'bonds-insurance', 'pmjjby', 'pmjjby-screen'],
+      ['PMSBY', 'bonds-insurance', 'pmsby', 'pmsby-screen'],
+    ] as const
+  ).map(([name, hub, card, screen]) => ({
+    name,
+    open: (page: Page) => tapThrough(page, `hub-card-${hub}`, `scheme-card-${card}`, screen),
+  })),
   {
     name: 'generic scheme (KVP)',
     open: (page) =>

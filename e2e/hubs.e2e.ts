@@ -110,8 +110,8 @@ describeInBrowser('hubs in the browser', () => {
     const scrolled = await list.evaluate((node) => node.scrollTop);
 
     await shown(page, 'scheme-card-capital-gains').click();
-    await shown(page, 'generic-scheme-screen').waitFor();
-    expect(await shown(page, 'scheme-rate').inputValue()).toBe('12.5');
+    await shown(page, 'capital-gains-screen').waitFor();
+    expect(await shown(page, 'gains-sellValue').inputValue()).toBe('500000');
     await back(page);
 
     await list.waitFor();
@@ -120,7 +120,7 @@ describeInBrowser('hubs in the browser', () => {
 
     // The browser's own back button walks the same way.
     await shown(page, 'scheme-card-income-tax').click();
-    await shown(page, 'generic-scheme-screen').waitFor();
+    await shown(page, 'income-tax-screen').waitFor();
     await page.goBack();
     await list.waitFor();
     expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);

@@ -73,14 +73,20 @@ function describeRow(row: HubRow): string {
 }
 
 // Cards whose presets are kept in the catalogue but which open a calculator of their own
-// (UPS, APY and PM-SYM pay a pension fixed by their own rules).
+// (UPS, APY and PM-SYM pay a pension fixed by their own rules; the two covers are priced by a
+// premium; gratuity and the two taxes follow their own law).
 const ownCalculators: Partial<Record<number, string>> = {
+  8: 'PmjjbyScreen',
+  9: 'PmsbyScreen',
   16: 'SwpScreen',
   18: 'NpsScreen',
   19: 'UpsScreen',
   20: 'ApyScreen',
   21: 'PmSymScreen',
+  22: 'GratuityScreen',
   23: 'EpfScreen',
+  24: 'IncomeTaxScreen',
+  25: 'CapitalGainsScreen',
 };
 
 describe('scheme presets', () => {
@@ -129,6 +135,17 @@ describe('scheme presets', () => {
     ['PM Shram Yogi Maan-dhan', 'groups', 'PmSymScreen'],
   ])('keeps the card "%s" with its icon %s, opening %s', (title, icon, route) => {
     const card = retirementHub.rows.find((r) => r.kind === 'card' && r.title === title);
+    expect(card).toMatchObject({ subtitle: '', icon, target: { kind: 'screen', route } });
+  });
+
+  it.each([
+    ['PMJJBY', 'security', 'PmjjbyScreen', bondsInsuranceHub],
+    ['PMSBY', 'health-and-safety', 'PmsbyScreen', bondsInsuranceHub],
+    ['Gratuity Calculator', 'card-giftcard', 'GratuityScreen', retirementHub],
+    ['Income Tax', 'receipt-long', 'IncomeTaxScreen', retirementHub],
+    ['Capital Gains Tax', 'trending-up', 'CapitalGainsScreen', retirementHub],
+  ] as const)('keeps the card "%s" with its icon %s, opening %s', (title, icon, route, hub) => {
+    const card = hub.rows.find((r) => r.kind === 'card' && r.title === title);
     expect(card).toMatchObject({ subtitle: '', icon, target: { kind: 'screen', route } });
   });
 
@@ -226,8 +243,8 @@ describe('hub rows, in screen order', () => {
         'ad',
         'gap 12',
         'label LIFE & ACCIDENT INSURANCE',
-        'card PMJJBY -> preset 8',
-        'card PMSBY -> preset 9',
+        'card PMJJBY -> PmjjbyScreen',
+        'card PMSBY -> PmsbyScreen',
         'card Postal Life Insurance (PLI) -> preset 10',
         'card Rural Postal Life Insurance -> preset 11',
       ],
@@ -277,12 +294,12 @@ describe('hub rows, in screen order', () => {
         'gap 12',
         'label RETIREMENT BENEFITS',
         'card Retirement Planner -> RetirementPlannerScreen',
-        'card Gratuity Calculator -> preset 22',
+        'card Gratuity Calculator -> GratuityScreen',
         'card EPF Calculator -> EpfScreen',
         'gap 20',
         'label TAX CALCULATORS',
-        'card Income Tax -> preset 24',
-        'card Capital Gains Tax -> preset 25',
+        'card Income Tax -> IncomeTaxScreen',
+        'card Capital Gains Tax -> CapitalGainsScreen',
       ],
     ],
   ])('%s', (_route, hub, rows) => {

@@ -89,7 +89,12 @@ export type SchemeScreenRoute =
   | 'EpfScreen'
   | 'ApyScreen'
   | 'PmSymScreen'
-  | 'UpsScreen';
+  | 'UpsScreen'
+  | 'PmjjbyScreen'
+  | 'PmsbyScreen'
+  | 'GratuityScreen'
+  | 'IncomeTaxScreen'
+  | 'CapitalGainsScreen';
 
 /** Where a scheme card leads: a calculator of its own, or the generic screen with a preset. */
 export type SchemeTarget =
@@ -236,8 +241,9 @@ export const bondsInsuranceHub = hub({
     ad,
     gap(12),
     label('LIFE & ACCIDENT INSURANCE'),
-    presetCard('PMJJBY', '', 'security', 'pmjjby'),
-    presetCard('PMSBY', '', 'health-and-safety', 'pmsby'),
+    // The two covers are priced by a premium, not grown at a rate: each has its own calculator.
+    screenCard('pmjjby', 'PMJJBY', '', 'security', 'PmjjbyScreen'),
+    screenCard('pmsby', 'PMSBY', '', 'health-and-safety', 'PmsbyScreen'),
     presetCard('Postal Life Insurance (PLI)', '', 'mail', 'pli'),
     presetCard('Rural Postal Life Insurance', '', 'home', 'rpli'),
   ],
@@ -354,12 +360,12 @@ export const retirementHub = hub({
       'beach-access',
       'RetirementPlannerScreen',
     ),
-    presetCard('Gratuity Calculator', '', 'card-giftcard', 'gratuity'),
+    screenCard('gratuity', 'Gratuity Calculator', '', 'card-giftcard', 'GratuityScreen'),
     screenCard('epf', 'EPF Calculator', '', 'account-balance', 'EpfScreen'),
     gap(20),
     label('TAX CALCULATORS'),
-    presetCard('Income Tax', '', 'receipt-long', 'income-tax'),
-    presetCard('Capital Gains Tax', '', 'trending-up', 'capital-gains'),
+    screenCard('income-tax', 'Income Tax', '', 'receipt-long', 'IncomeTaxScreen'),
+    screenCard('capital-gains', 'Capital Gains Tax', '', 'trending-up', 'CapitalGainsScreen'),
   ],
 });
 

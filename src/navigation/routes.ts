@@ -57,6 +57,11 @@ export const routes = {
   EpfScreen: page('epf'),
   NpsScreen: page('nps'),
   SsyScreen: page('ssy'),
+  PmjjbyScreen: page('pmjjby'),
+  PmsbyScreen: page('pmsby'),
+  GratuityScreen: page('gratuity'),
+  IncomeTaxScreen: page('income-tax'),
+  CapitalGainsScreen: page('capital-gains'),
   /** The preset is named by its id in the scheme catalogue. */
   GenericSchemeScreen: page<{ presetId: string }>('scheme/:presetId'),
 } satisfies Record<string, EagerRoute | HubRoute<object | undefined>>;

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeAnalyticsClient } from '../../test/fakes/fake_analytics_client';
+import { renderScreen } from '../../test/navigation';
+import { CurrencyType } from '../calc/currency';
+import { FormatProvider } from '../providers/format_provider';
+import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { CapitalGainsScreen } from './capital_gains_screen';
+
+const hidden = { includeHiddenElements: true };
+const text = (testID: string) => screen.getByTestId(testID, hidden).props.children as string;
+const value = (tile: string) => text(`${tile}-value`);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const type = (testID: string, typed: string) =>
+  fireEvent.changeText(screen.getByTestId(testID, hidden), typed);
+
+let analytics: FakeAnalyticsClient;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 20, 10, 0) });
+  analytics = new FakeAnalyticsClient();
+  await FirebaseAnalyticsUtils.init(analytics);
+  analytics.events.length = 0;
+});
+afterEach(() => {
+  FirebaseAnalyticsUtils.resetForTesting();
+  jest.useRealTimers();
+});
+
+it('opens on listed shares bought for ₹2,00,000 18 months ago and sold today for ₹5,00,000', () => {
+  renderScreen(CapitalGainsScreen);
+  expect(screen.getByTestId('gains-buy-date').props.value).toBe('20-06-2025');
+  expect(screen.getByTestId('gains-sell-date').props.value).toBe('20-12-2026');
+  // Gain 3,00,000; 1,25,000 exempt; 12.5 % of 1,75,000 = 21,875; cess 875.
+  expect(value('gains-gain')).toBe('₹3,00,000');
+  expect(value('gains-exempt')).toBe('₹1,25,000');
+  expect(value('gains-taxable')).toBe('₹1,75,000');
+  expect(value('gains-tax')).toBe('₹21,875');
+  expect(value('gains-cess')).toBe('₹875');
+  expect(value('gains-total-tax')).toBe('₹22,750');
+  expect(value('gains-after-tax')).toBe('₹2,77,250');
+  expect(text('gains-holding')).toBe('Held 18 months: long-term gain taxed at 12.5%');
+});
+
+it('recalculates 300 ms after a typed value and ignores what is not a number', () => {
+  renderScreen(CapitalGainsScreen);
+  type('gains-sellValue', '4,00,000');
+  advance(299);
+  expect(value('gains-gain')).toBe('₹3,00,000');
+  advance(1);
+  // Gain 2,00,000: 75,000 taxable at 12.5 % = 9,375, plus 375 cess.
+  expect(value('gains-total-tax')).toBe('₹9,750');
+  type('gains-sellValue', 'abc');
+  type('gains-expenses', '-100');
+  advance(300);
+  expect(value('gains-total-tax')).toBe('₹9,750');
+});
+
+it('taxes a sale within 12 months as short-term at 20 %', () => {
+  renderScreen(CapitalGainsScreen);
+  type('gains-buy-date', '20-12-2025');
+  expect(text('gains-holding')).toBe('Held 12 months: short-term gain taxed at 20%');
+  expect(value('gains-tax')).toBe('₹60,000');
+  expect(value('gains-exempt')).toBe('₹0');
+});
+
+it('uses the slab rate for other assets held two years or less', () => {
+  renderScreen(CapitalGainsScreen);
+  fireEvent.press(screen.getByTestId('gains-kind-otherAsset'));
+  expect(value('gains-tax')).toBe('₹90,000');
+  type('gains-slab-rate', '20');
+  advance(300);
+  expect(value('gains-tax')).toBe('₹60,000');
+});
+
+it('says so when the dates are out of order, and keeps the last date for a half-typed one', () => {
+  renderScreen(CapitalGainsScreen);
+  type('gains-sell-date', '01-01-20');
+  expect(value('gains-tax')).toBe('₹21,875');
+  type('gains-sell-date', '01-01-2025');
+  expect(text('gains-holding')).toBe('The sell date is before the buy date');
+  expect(value('gains-tax')).toBe('—');
+  expect(value('gains-total-tax')).toBe('—');
+});
+
+it('follows a change of currency at once', () => {
+  const format = new FormatProvider();
+  renderScreen(CapitalGainsScreen, { format });
+  act(() => format.setCurrency(CurrencyType.eur));
+  expect(value('gains-total-tax')).toBe('€22,750');
+});
+
+it('reports its screen and calculations under its own name', async () => {
+  renderScreen(CapitalGainsScreen);
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  expect(analytics.eventsNamed('screen_view').map((e) => e.params)).toEqual([
+    { screen_name: 'CapitalGains_Calculator', screen_class: 'CapitalGainsScreen' },
+  ]);
+  expect(analytics.eventsNamed('performed_calculation')[0]?.params).toMatchObject({
+    calculator: 'Capital Gains',
+    asset_kind: 'listedEquity',
+    long_term: true,
+    tax: 22750,
+  });
+});

@@ -1,0 +1,219 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { calendarDateText, readCalendarDate, type CalendarDate } from '../calc/calendar_date';
+import { calculateCapitalGains, type CapitalGainsInputs } from '../calc/capital_gains';
+import { assetKinds, type AssetKind } from '../calc/capital_gains_rules';
+import {
+  assetKindLabels,
+  capitalGainsAnalyticsParameters,
+  capitalGainsDefaults,
+  capitalGainsDefaultTexts,
+  capitalGainsFields,
+  capitalGainsShareText,
+  defaultHoldingDates,
+  holdingText,
+  rateText,
+  type CapitalGainsAmounts,
+} from '../calc/capital_gains_form';
+import { NOT_A_NUMBER_TEXT } from '../calc/format';
+import { percentText } from '../calc/slider_text';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme } from '../theme/app_theme';
+import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useChoiceCalculator, type Calculated } from './use_choice_calculator';
+import { CalculatorPage, NoteLine, PanelCard } from '../widgets/calculator_page';
+import { ChoiceChips } from '../widgets/choice_chips';
+import { HeroResultBanner } from '../widgets/hero_result_banner';
+import { NativeAdWidget } from '../widgets/native_ad_widget';
+import { ResultCard } from '../widgets/result_card';
+import { ResultGrid } from '../widgets/result_grid';
+import { FieldInputCard, InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { FieldSliderInputCard } from '../widgets/slider_input_card';
+
+const CALCULATOR = 'Capital Gains';
+
+interface Choices {
+  readonly kind: AssetKind;
+  readonly buyDate: CalendarDate;
+  readonly sellDate: CalendarDate;
+}
+
+type Key = keyof CapitalGainsAmounts;
+
+const inputsOf = ({ values, choices }: Calculated<Key, Choices>): CapitalGainsInputs => ({
+  ...values,
+  ...choices,
+});
+
+const parameters = (calculated: Calculated<Key, Choices>) => {
+  const inputs = inputsOf(calculated);
+  return capitalGainsAnalyticsParameters(inputs, calculateCapitalGains(inputs));
+};
+
+const kindChoices = assetKinds.map((kind) => ({ value: kind, label: assetKindLabels[kind] }));
+
+/** Tax on one sale of shares, a fund, property or gold, by how long it was held. */
+export function CapitalGainsScreen() {
+  const format = useFormat();
+  const write = format.formatNumber;
+  const { fields, calculated, choose } = useChoiceCalculator<Key, Choices>({
+    calculator: CALCULATOR,
+    fields: capitalGainsFields,
+    defaults: capitalGainsDefaults,
+    defaultTexts: capitalGainsDefaultTexts,
+    initialChoices: () => ({ kind: 'listedEquity', ...defaultHoldingDates(new Date()) }),
+    parameters,
+  });
+  useScreenViewAfterFirstFrame('CapitalGains_Calculator', 'CapitalGainsScreen');
+
+  const inputs = inputsOf(calculated);
+  const outcome = calculateCapitalGains(inputs);
+  const taxed = outcome.kind === 'taxed' ? outcome : null;
+  const money = (value: number | undefined) =>
+    value === undefined ? NOT_A_NUMBER_TEXT : write(value);
+
+  const latest = useRef({ inputs, write });
+  useLayoutEffect(() => {
+    latest.current = { inputs, write };
+  });
+  const share = useCallback(() => {
+    const { inputs: shown, write: writer } = latest.current;
+    return capitalGainsShareText(shown, calculateCapitalGains(shown), writer);
+  }, []);
+
+  const amount = (key: Exclude<Key, 'slabRate'>, label: string) => (
+    <FieldInputCard
+      label={label}
+      icon={RUPEE_ICON}
+      cell={fields.cells[key]}
+      onChanged={fields.onText[key]}
+      testID={`gains-${key}`}
+    />
+  );
+
+  return (
+    <CalculatorPage
+      title="Capital Gains"
+      calculator={CALCULATOR}
+      shareText={share}
+      testID="capital-gains-screen"
+    >
+      <PanelCard>
+        <ChoiceChips
+          title="Asset"
+          choices={kindChoices}
+          chosen={calculated.choices.kind}
+          onChoose={(kind) => choose({ kind })}
+          minChipWidth={220}
+          testID="gains-kind"
+        />
+      </PanelCard>
+      {amount('buyValue', 'Buy Value')}
+      {amount('sellValue', 'Sell Value')}
+      {amount('expenses', 'Expenses (brokerage, stamp duty)')}
+      <DateField
+        label="Buy Date (DD-MM-YYYY)"
+        initial={calculated.choices.buyDate}
+        onDate={(buyDate) => choose({ buyDate })}
+        testID="gains-buy-date"
+      />
+      <DateField
+        label="Sell Date (DD-MM-YYYY)"
+        initial={calculated.choices.sellDate}
+        onDate={(sellDate) => choose({ sellDate })}
+        testID="gains-sell-date"
+      />
+      <NoteLine text={holdingText(outcome)} warning={taxed === null} testID="gains-holding" />
+      <FieldSliderInputCard
+        label="Your Slab Rate"
+        icon="percent"
+        cell={fields.cells.slabRate}
+        field={capitalGainsFields.slabRate}
+        onText={fields.onText.slabRate}
+        onSlider={fields.onSlider.slabRate}
+        sliderLabel="Slab rate"
+        formatValue={percentText}
+        testID="gains-slab-rate"
+      />
+      <HeroResultBanner
+        label="TAX ON THE GAIN"
+        value={money(taxed?.totalTax)}
+        icon="receipt-long"
+        caption={taxed ? `at ${rateText(taxed.rate)} plus 4% cess` : undefined}
+        testID="gains-total-tax"
+      />
+      <ResultGrid>
+        <ResultCard
+          label="Gain"
+          value={money(taxed?.gain)}
+          icon="trending-up"
+          testID="gains-gain"
+        />
+        <ResultCard
+          label="Exempt Part"
+          value={money(taxed?.exempt)}
+          icon="savings"
+          testID="gains-exempt"
+        />
+        <ResultCard
+          label="Taxable Gain"
+          value={money(taxed?.taxableGain)}
+          icon="show-chart"
+          testID="gains-taxable"
+        />
+        <ResultCard
+          label="Tax"
+          value={money(taxed?.tax)}
+          valueColor={AppTheme.accentAmber}
+          accentColor={AppTheme.accentAmber}
+          icon="account-balance"
+          testID="gains-tax"
+        />
+        <ResultCard
+          label="Cess (4%)"
+          value={money(taxed?.cess)}
+          icon="percent"
+          testID="gains-cess"
+        />
+        <ResultCard
+          label="Gain After Tax"
+          value={money(taxed?.gainAfterTax)}
+          valueColor={AppTheme.accentGreen}
+          icon="account-balance-wallet"
+          testID="gains-after-tax"
+        />
+      </ResultGrid>
+      <NoteLine text="Surcharge and the rest of your income are not counted, and the ₹1,25,000 a year exempt on listed equity is taken as unused." />
+      <NativeAdWidget />
+    </CalculatorPage>
+  );
+}
+
+/** A day typed as DD-MM-YYYY; text that is not a day is kept and leaves the last day in use. */
+function DateField({
+  label,
+  initial,
+  onDate,
+  testID,
+}: {
+  label: string;
+  initial: CalendarDate;
+  onDate: (date: CalendarDate) => void;
+  testID: string;
+}) {
+  const [text, setText] = useState(() => calendarDateText(initial));
+  const onChanged = (next: string) => {
+    setText(next);
+    const date = readCalendarDate(next);
+    if (date) onDate(date);
+  };
+  return (
+    <InputCard
+      label={label}
+      icon="calendar-today"
+      controller={text}
+      onChanged={onChanged}
+      testID={testID}
+    />
+  );
+}

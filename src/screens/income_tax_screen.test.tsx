@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeAnalyticsClient } from '../../test/fakes/fake_analytics_client';
+import { renderScreen } from '../../test/navigation';
+import { CurrencyType } from '../calc/currency';
+import { FormatProvider } from '../providers/format_provider';
+import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { IncomeTaxScreen } from './income_tax_screen';
+
+const hidden = { includeHiddenElements: true };
+const text = (testID: string) => screen.getByTestId(testID, hidden).props.children as string;
+const checked = (testID: string) =>
+  screen.getByTestId(testID, hidden).props.accessibilityState?.checked as boolean;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const type = (field: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(`tax-${field}`, hidden), value);
+
+let analytics: FakeAnalyticsClient;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 20, 10, 0) });
+  analytics = new FakeAnalyticsClient();
+  await FirebaseAnalyticsUtils.init(analytics);
+  analytics.events.length = 0;
+});
+afterEach(() => {
+  FirebaseAnalyticsUtils.resetForTesting();
+  jest.useRealTimers();
+});
+
+it('opens on the year containing today, below 60, with a salary of ₹12,00,000', () => {
+  renderScreen(IncomeTaxScreen);
+  expect(checked('tax-year-FY 2026-27')).toBe(true);
+  expect(checked('tax-age-below60')).toBe(true);
+  expect(screen.getByTestId('tax-salary').props.value).toBe('1200000');
+  // 12,00,000 − 75,000 = 11,25,000 taxable: rebated to nil. Old: 11,50,000 taxable →
+  // 12,500 + 1,00,000 + 45,000 = 1,57,500, plus 4 % cess = 1,63,800.
+  expect(text('tax-new-taxable')).toBe('₹11,25,000');
+  expect(text('tax-new-total')).toBe('₹0');
+  expect(text('tax-old-taxable')).toBe('₹11,50,000');
+  expect(text('tax-old-total')).toBe('₹1,63,800');
+  expect(text('tax-lower-value')).toBe('₹0');
+  expect(screen.getByText('New regime saves ₹1,63,800 a year')).toBeTruthy();
+});
+
+it('recalculates 300 ms after a typed salary, and keeps the last number for bad text', () => {
+  renderScreen(IncomeTaxScreen);
+  type('salary', '13,00,000');
+  advance(299);
+  expect(text('tax-new-total')).toBe('₹0');
+  advance(1);
+  expect(text('tax-new-total')).toBe('₹26,000');
+  expect(text('tax-new-rebate')).toBe('₹38,750');
+  type('salary', '13,00,000x');
+  advance(300);
+  expect(text('tax-new-total')).toBe('₹26,000');
+  type('salary', '-5');
+  advance(300);
+  expect(text('tax-new-total')).toBe('₹26,000');
+  expect(screen.getByTestId('tax-salary').props.value).toBe('-5');
+});
+
+it('counts the old-regime deductions with their caps', () => {
+  renderScreen(IncomeTaxScreen);
+  type('salary', '1500000');
+  type('section80C', '200000'); // capped at 1,50,000
+  type('section80D', '25000');
+  type('section80CCD1B', '50000');
+  advance(300);
+  // Old: 15,00,000 − 50,000 − 2,25,000 = 12,25,000 → 1,87,200; new: 97,500.
+  expect(text('tax-old-total')).toBe('₹1,87,200');
+  expect(text('tax-new-total')).toBe('₹97,500');
+  expect(screen.getByText('New regime saves ₹89,700 a year')).toBeTruthy();
+});
+
+it('follows the age at once', () => {
+  renderScreen(IncomeTaxScreen);
+  type('salary', '0');
+  type('otherIncome', '600000');
+  advance(300);
+  // 12,500 + 20,000 with cess; from 60 the 5 % slab starts at 3 L; from 80 there is none.
+  expect(text('tax-old-total')).toBe('₹33,800');
+  fireEvent.press(screen.getByTestId('tax-age-senior'));
+  expect(text('tax-old-total')).toBe('₹31,200');
+  fireEvent.press(screen.getByTestId('tax-age-superSenior'));
+  expect(text('tax-old-total')).toBe('₹20,800');
+});
+
+it('opens the slab-by-slab breakdown', () => {
+  renderScreen(IncomeTaxScreen);
+  expect(screen.queryByTestId('tax-slabs')).toBeNull();
+  fireEvent.press(screen.getByTestId('tax-slabs-toggle'));
+  expect(text('tax-new-slab-400000')).toBe('₹20,000');
+  expect(text('tax-new-slab-800000')).toBe('₹32,500');
+  expect(screen.getByText('₹4,00,000 – ₹8,00,000 at 5%')).toBeTruthy();
+});
+
+it('follows a change of currency at once', () => {
+  const format = new FormatProvider();
+  renderScreen(IncomeTaxScreen, { format });
+  act(() => format.setCurrency(CurrencyType.usd));
+  expect(text('tax-old-total')).toBe('$163,800');
+  expect(screen.getByLabelText('80C (up to $150,000)')).toBeTruthy();
+});
+
+it('reports its screen and its calculations under its own name', async () => {
+  renderScreen(IncomeTaxScreen);
+  type('salary', '2400000');
+  advance(300);
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  expect(analytics.eventsNamed('screen_view').map((e) => e.params)).toEqual([
+    { screen_name: 'IncomeTax_Calculator', screen_class: 'IncomeTaxScreen' },
+  ]);
+  const sent = analytics.eventsNamed('performed_calculation');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.params).toMatchObject({
+    calculator: 'Income Tax',
+    financial_year: 'FY 2026-27',
+    salary: 2400000,
+    new_regime_tax: 292500,
+  });
+});

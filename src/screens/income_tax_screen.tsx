@@ -1,0 +1,163 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { compareRegimes, type IncomeTaxInputs } from '../calc/income_tax';
+import {
+  ageBandLabels,
+  cheaperRegimeText,
+  incomeTaxAnalyticsParameters,
+  incomeTaxDefaults,
+  incomeTaxDefaultTexts,
+  incomeTaxFields,
+  incomeTaxShareText,
+} from '../calc/income_tax_form';
+import {
+  ageBands,
+  incomeTaxYearFor,
+  incomeTaxYears,
+  type AgeBand,
+  type IncomeTaxYear,
+} from '../calc/income_tax_rules';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme } from '../theme/app_theme';
+import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useChoiceCalculator, type Calculated } from './use_choice_calculator';
+import { CalculatorPage, NoteLine, PanelCard, SectionLabel } from '../widgets/calculator_page';
+import { ChoiceChips } from '../widgets/choice_chips';
+import { HeroResultBanner } from '../widgets/hero_result_banner';
+import { NativeAdWidget } from '../widgets/native_ad_widget';
+import { ResultCard } from '../widgets/result_card';
+import { ResultGrid } from '../widgets/result_grid';
+import { FieldInputCard, RUPEE_ICON, type IconName } from '../widgets/screen_widgets';
+import { RegimeComparison } from './income_tax_results';
+
+const CALCULATOR = 'Income Tax';
+
+interface Choices {
+  readonly year: IncomeTaxYear;
+  readonly age: AgeBand;
+}
+
+type Key = keyof IncomeTaxInputs;
+
+function comparisonOf({ values, choices }: Calculated<Key, Choices>) {
+  return compareRegimes(values, choices.year, choices.age);
+}
+
+const parameters = (calculated: Calculated<Key, Choices>) =>
+  incomeTaxAnalyticsParameters(
+    calculated.values,
+    calculated.choices.year,
+    calculated.choices.age,
+    comparisonOf(calculated),
+  );
+
+const yearChoices = incomeTaxYears.map((year) => ({ value: year.label, label: year.label }));
+const ageChoices = ageBands.map((age) => ({ value: age, label: ageBandLabels[age] }));
+
+/** Income tax for a year under the new and the old regime, side by side. */
+export function IncomeTaxScreen() {
+  const format = useFormat();
+  const write = format.formatNumber;
+  const { fields, calculated, choose } = useChoiceCalculator<Key, Choices>({
+    calculator: CALCULATOR,
+    fields: incomeTaxFields,
+    defaults: incomeTaxDefaults,
+    defaultTexts: incomeTaxDefaultTexts,
+    initialChoices: () => ({ year: incomeTaxYearFor(new Date()), age: 'below60' }),
+    parameters,
+  });
+  useScreenViewAfterFirstFrame('IncomeTax_Calculator', 'IncomeTaxScreen');
+
+  const comparison = comparisonOf(calculated);
+  const { year, age } = calculated.choices;
+  const caps = year.deductionCaps;
+
+  const latest = useRef({ calculated, write });
+  useLayoutEffect(() => {
+    latest.current = { calculated, write };
+  });
+  const share = useCallback(() => {
+    const { calculated: shown, write: writer } = latest.current;
+    const { year: y, age: a } = shown.choices;
+    return incomeTaxShareText(shown.values, y, a, comparisonOf(shown), writer);
+  }, []);
+
+  const field = (key: Key, label: string, icon: IconName = RUPEE_ICON) => (
+    <FieldInputCard
+      label={label}
+      icon={icon}
+      cell={fields.cells[key]}
+      onChanged={fields.onText[key]}
+      testID={`tax-${key}`}
+    />
+  );
+  const lower = Math.min(comparison.newRegime.totalTax, comparison.oldRegime.totalTax);
+
+  return (
+    <CalculatorPage
+      title="Income Tax"
+      calculator={CALCULATOR}
+      shareText={share}
+      testID="income-tax-screen"
+    >
+      <PanelCard>
+        <ChoiceChips
+          title="Financial Year"
+          choices={yearChoices}
+          chosen={year.label}
+          onChoose={(label) => {
+            const next = incomeTaxYears.find((y) => y.label === label);
+            if (next) choose({ year: next });
+          }}
+          testID="tax-year"
+        />
+        <ChoiceChips
+          title="Age"
+          choices={ageChoices}
+          chosen={age}
+          onChoose={(next) => choose({ age: next })}
+          testID="tax-age"
+        />
+      </PanelCard>
+      {field('salary', 'Salary or Pension (a year)', 'payments')}
+      {field('otherIncome', 'Other Income (a year)')}
+      <SectionLabel text="OLD REGIME DEDUCTIONS" />
+      {field('section80C', `80C (up to ${write(caps.section80C)})`, 'savings')}
+      {field('section80D', '80D Health Insurance', 'health-and-safety')}
+      {field('section80CCD1B', `80CCD(1B) NPS (up to ${write(caps.section80CCD1B)})`)}
+      {field(
+        'homeLoanInterest',
+        `Home-Loan Interest (up to ${write(caps.homeLoanInterest)})`,
+        'home',
+      )}
+      {field('hraExemption', 'HRA Exemption')}
+      {field('otherDeductions', 'Other Deductions')}
+      <HeroResultBanner
+        label="LOWER TAX"
+        value={write(lower)}
+        icon="receipt-long"
+        caption={cheaperRegimeText(comparison, write)}
+        testID="tax-lower"
+      />
+      <ResultGrid>
+        <ResultCard
+          label="New Regime"
+          value={write(comparison.newRegime.totalTax)}
+          icon="receipt-long"
+          testID="tax-new-total-tile"
+        />
+        <ResultCard
+          label="Old Regime"
+          value={write(comparison.oldRegime.totalTax)}
+          valueColor={AppTheme.accentAmber}
+          accentColor={AppTheme.accentAmber}
+          icon="receipt-long"
+          testID="tax-old-total-tile"
+        />
+      </ResultGrid>
+      <RegimeComparison comparison={comparison} write={write} />
+      <NoteLine text="The new regime takes only the standard deduction on salary or pension; the deductions above count in the old regime only, 80D and HRA as entered. Taxable income and the tax are rounded to the nearest ₹10." />
+      <NativeAdWidget />
+    </CalculatorPage>
+  );
+}

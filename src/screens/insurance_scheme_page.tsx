@@ -1,0 +1,167 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { wholePartDigits } from '../calc/digits';
+import {
+  ageStandingText,
+  coverYearsText,
+  insuranceAnalyticsParameters,
+  insuranceDefaultAge,
+  insuranceShareText,
+  premiumShareText,
+} from '../calc/insurance_form';
+import { schemeCost, type InsuranceScheme } from '../calc/insurance_schemes';
+import type { RangedField } from '../calc/input';
+import { useFormat } from '../providers/format_provider';
+import { AppTheme } from '../theme/app_theme';
+import { withOpacity } from '../theme/color';
+import { inter } from '../theme/fonts';
+import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useChoiceCalculator } from './use_choice_calculator';
+import { CalculatorPage, NoteLine, PanelCard } from '../widgets/calculator_page';
+import { HeroResultBanner } from '../widgets/hero_result_banner';
+import { NativeAdWidget } from '../widgets/native_ad_widget';
+import { ResultCard } from '../widgets/result_card';
+import { ResultGrid } from '../widgets/result_grid';
+import { FieldSliderInputCard } from '../widgets/slider_input_card';
+
+const ageText = (value: number) => `${wholePartDigits(value)} yrs`;
+
+/**
+ * What a yearly-premium term cover gives for what it costs, from the person's age. The screen of
+ * each scheme hands in its table, its age field (kept for the life of the app) and its report.
+ */
+export function InsuranceSchemePage({
+  scheme,
+  ageField,
+  screenName,
+  screenClass,
+}: {
+  scheme: InsuranceScheme;
+  ageField: { readonly age: RangedField };
+  screenName: string;
+  screenClass: string;
+}) {
+  const testID = scheme.id;
+  const format = useFormat();
+  const write = format.formatNumber;
+  const { fields, calculated } = useChoiceCalculator({
+    calculator: scheme.name,
+    fields: ageField,
+    defaults: { age: insuranceDefaultAge },
+    defaultTexts: { age: String(insuranceDefaultAge) },
+    initialChoices: () => null,
+    parameters: ({ values }) =>
+      insuranceAnalyticsParameters(values.age, schemeCost(scheme, values.age)),
+  });
+  useScreenViewAfterFirstFrame(screenName, screenClass);
+
+  const { age } = calculated.values;
+  const cost = schemeCost(scheme, age);
+  const standing = ageStandingText(scheme, cost);
+
+  const latest = useRef({ age, write });
+  useLayoutEffect(() => {
+    latest.current = { age, write };
+  });
+  const share = useCallback(() => {
+    const { age: shown, write: writer } = latest.current;
+    return insuranceShareText(scheme, shown, schemeCost(scheme, shown), writer);
+  }, [scheme]);
+
+  return (
+    <CalculatorPage
+      title={scheme.name}
+      calculator={scheme.name}
+      shareText={share}
+      testID={`${testID}-screen`}
+    >
+      <PanelCard testID={`${testID}-terms`}>
+        <Text style={styles.fullName}>{scheme.fullName}</Text>
+        <Term
+          label="Yearly premium"
+          value={write(scheme.yearlyPremium)}
+          testID={`${testID}-premium`}
+        />
+        {scheme.covers.map((cover) => (
+          <Term key={cover.event} label={cover.event} value={write(cover.amount)} />
+        ))}
+        <Term
+          label="Joining age"
+          value={`${scheme.joiningAgeFrom} to ${scheme.joiningAgeTo}, cover to ${scheme.coverEndsAtAge}`}
+        />
+      </PanelCard>
+      <FieldSliderInputCard
+        label="Your Age"
+        icon="calendar-today"
+        cell={fields.cells.age}
+        field={ageField.age}
+        onText={fields.onText.age}
+        onSlider={fields.onSlider.age}
+        sliderLabel="Age"
+        formatValue={ageText}
+        suffix="yrs"
+        testID={`${testID}-age`}
+      />
+      {standing !== null && <NoteLine text={standing} warning testID={`${testID}-standing`} />}
+      <HeroResultBanner
+        label="YEARS OF COVER LEFT"
+        value={coverYearsText(cost.yearsLeft)}
+        icon="security"
+        caption={`for ${write(scheme.yearlyPremium)} a year`}
+        testID={`${testID}-years`}
+      />
+      <ResultGrid>
+        <ResultCard
+          label="Total Premiums"
+          value={write(cost.totalPremiums)}
+          valueColor={AppTheme.accentAmber}
+          accentColor={AppTheme.accentAmber}
+          icon="payments"
+          testID={`${testID}-total-premiums`}
+        />
+        <ResultCard
+          label="Cover"
+          value={write(cost.cover)}
+          valueColor={AppTheme.accentGreen}
+          icon="shield"
+          testID={`${testID}-cover`}
+        />
+        <ResultCard
+          label="Premium / Cover"
+          value={premiumShareText(cost)}
+          valueColor={AppTheme.accentBlue}
+          accentColor={AppTheme.accentBlue}
+          icon="pie-chart"
+          testID={`${testID}-share-of-cover`}
+        />
+        <ResultCard
+          label="Cover Ends At"
+          value={`Age ${scheme.coverEndsAtAge}`}
+          icon="event"
+          testID={`${testID}-cover-ends`}
+        />
+      </ResultGrid>
+      <NoteLine text="A term cover: nothing is paid back at the end. Each premium buys one year of cover, from 1 June to 31 May, taken from your bank account." />
+      <NativeAdWidget />
+    </CalculatorPage>
+  );
+}
+
+function Term({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.term}>
+      <Text style={styles.termLabel}>{label}</Text>
+      <Text style={styles.termValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullName: { ...inter(700), fontSize: 15, color: AppTheme.text },
+  term: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  termLabel: { ...inter(400), fontSize: 14, color: withOpacity(AppTheme.white, 60), flexShrink: 1 },
+  termValue: { ...inter(700), fontSize: 14, color: AppTheme.text },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeAnalyticsClient } from '../../test/fakes/fake_analytics_client';
+import { renderScreen } from '../../test/navigation';
+import { CurrencyType } from '../calc/currency';
+import { FormatProvider } from '../providers/format_provider';
+import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { PmjjbyScreen } from './pmjjby_screen';
+import { PmsbyScreen } from './pmsby_screen';
+
+const hidden = { includeHiddenElements: true };
+const text = (testID: string) => screen.getByTestId(testID, hidden).props.children as string;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let analytics: FakeAnalyticsClient;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  analytics = new FakeAnalyticsClient();
+  await FirebaseAnalyticsUtils.init(analytics);
+  analytics.events.length = 0;
+});
+afterEach(() => {
+  FirebaseAnalyticsUtils.resetForTesting();
+  jest.useRealTimers();
+});
+
+describe.each([
+  // screen, id, premium, cover, years left at 30, at 45, premium share
+  [PmjjbyScreen, 'pmjjby', 436, '₹2,00,000', 55 - 30, 55 - 45, '0.218%'],
+  [PmsbyScreen, 'pmsby', 20, '₹2,00,000', 70 - 30, 70 - 45, '0.010%'],
+] as const)('%p', (Screen, id, premium, cover, at30, at45, share) => {
+  it('opens at age 30 with what the cover costs up to its end', () => {
+    renderScreen(Screen);
+    expect(text(`${id}-premium`)).toBe(`₹${premium}`);
+    expect(text(`${id}-years-value`)).toBe(`${at30} years`);
+    expect(text(`${id}-total-premiums-value`)).toBe(`₹${(at30 * premium).toLocaleString('en-IN')}`);
+    expect(text(`${id}-cover-value`)).toBe(cover);
+    expect(text(`${id}-share-of-cover-value`)).toBe(share);
+    expect(screen.getByText(/nothing is paid back at the end/)).toBeTruthy();
+  });
+
+  it('follows a typed age after the pause and ignores one outside the ages', () => {
+    renderScreen(Screen);
+    fireEvent.changeText(screen.getByTestId(`${id}-age`, hidden), '45');
+    advance(299);
+    expect(text(`${id}-years-value`)).toBe(`${at30} years`);
+    advance(1);
+    expect(text(`${id}-years-value`)).toBe(`${at45} years`);
+    fireEvent.changeText(screen.getByTestId(`${id}-age`, hidden), '12');
+    advance(300);
+    expect(text(`${id}-years-value`)).toBe(`${at45} years`);
+  });
+
+  it('follows a change of currency at once', () => {
+    const format = new FormatProvider();
+    renderScreen(Screen, { format });
+    act(() => format.setCurrency(CurrencyType.usd));
+    expect(text(`${id}-cover-value`)).toBe(cover.replace('₹', '$').replace('2,00,000', '200,000'));
+  });
+});
+
+it('tells a PMJJBY member past 50 that only those who joined by then are covered', () => {
+  renderScreen(PmjjbyScreen);
+  fireEvent.changeText(screen.getByTestId('pmjjby-age', hidden), '52');
+  advance(300);
+  expect(text('pmjjby-years-value')).toBe('3 years');
+  expect(text('pmjjby-standing')).toMatch(/^Joining closes at 50/);
+});
+
+it('reports each scheme under its own name', async () => {
+  renderScreen(PmsbyScreen);
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  expect(analytics.eventsNamed('screen_view').map((e) => e.params)).toEqual([
+    { screen_name: 'PMSBY_Calculator', screen_class: 'PmsbyScreen' },
+  ]);
+  expect(analytics.eventsNamed('performed_calculation')[0]?.params).toMatchObject({
+    calculator: 'PMSBY',
+    age: 30,
+    years_left: 40,
+    total_premiums: 800,
+  });
+});
