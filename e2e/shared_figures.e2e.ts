@@ -73,13 +73,10 @@ describeInBrowser('the repayment schedule on a phone', () => {
       // Named by what it shows: its year, the months it covers and its three amounts.
       expect(await shown(page, 'emi-schedule-year-1').getAttribute('aria-label')).toBeNull();
       expect(await page.getByRole('button', { name: 'Year 1', exact: true }).count()).toBe(0);
-      expect(
-        await page
-          .getByRole('button', {
-            name: /^1 [A-Z][a-z]{2} \d{4} – [A-Z][a-z]{2} \d{4} ₹[\d,.]+ ₹[\d,.]+ ₹[\d,.]+$/,
-          })
-          .count(),
-      ).toBeGreaterThan(0);
+      // In either layout: the year, then the months it covers, then its three amounts.
+      expect(await shown(page, 'emi-schedule-year-1').ariaSnapshot()).toMatch(
+        /^- button "1 [A-Z][a-z]{2} \d{4}( – [A-Z][a-z]{2} \d{4})?\b.*(₹[\d,.]+\D*){3}"/,
+      );
       expect(seen).toEqual({ '60 months': [], '12 months': [], '8 months': [] });
       expect(errors).toEqual([]);
     },
