@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -29,8 +29,11 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { reportCalculation } from '../utils/calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import type { FieldCell, FieldStore } from '../utils/field_store';
+import { useFieldStore, useFieldValues } from '../utils/use_field_state';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
-import { LabeledSlider } from '../widgets/labeled_slider';
+import { FieldSlider } from '../widgets/labeled_slider';
+import { useLiveTextInput } from '../widgets/live_field';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { TitleBar } from '../widgets/title_bar';
 import { lumpsumShareText } from '../calc/share_text';
@@ -49,38 +52,33 @@ function _report(inputs: LumpsumInputs): void {
  */
 export function LumpsumScreen() {
   const navigation = useNavigation();
-  const [amountText, setAmountText] = useState(lumpsumDefaultAmountText);
-  const [inputs, setInputs] = useState(lumpsumDefaults);
+  const store = useFieldStore<keyof LumpsumInputs>(lumpsumDefaults, lumpsumTexts);
+  const inputs = useFieldValues(store);
   const { total, returns } = calculateLumpsum(inputs);
+  const [handlers] = useState(() => lumpsumHandlers(store));
 
-  // Every calculation, the first one included, is handed to analytics.
-  useEffect(() => _report(inputs), [inputs]);
+  // The first calculation is handed to analytics with the screen; every later one by its change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => _report(inputs), []);
   useScreenViewAfterFirstFrame('Lumpsum_Calculator', 'LumpsumScreen');
 
-  // Stores a change; this redraw computes the figures from it and then reports them.
-  const _calculate = (change: Partial<LumpsumInputs>) =>
-    setInputs((previous) => ({ ...previous, ...change }));
-
-  const onAmountChanged = (text: string) => {
-    setAmountText(text);
-    _calculate({ amount: readLumpsumAmount(text) });
-  };
-
-  const _buildInputField = (controller: string, onChanged: (text: string) => void) => (
-    <View>
-      <Text style={styles.fieldCaption}>One-time Investment</Text>
-      <TextInput
-        value={controller}
-        onChangeText={onChanged}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        selectionColor={AppTheme.accentGreen}
-        style={styles.field}
-        accessibilityLabel="One-time Investment"
-        testID="lumpsum-amount"
+  // The title bar and the ads do not change with an input: they keep their elements, and the
+  // share text is written from the inputs when the button is pressed.
+  const titleBar = useMemo(() => {
+    const shareText = () => {
+      const latest = store.values();
+      return lumpsumShareText(latest, calculateLumpsum(latest), plainRupeeText);
+    };
+    return (
+      <TitleBar
+        title={<Text style={styles.title}>Lumpsum Calculator</Text>}
+        onBack={() => navigation.goBack()}
+        actions={<ShareButton calculator="Lumpsum" getText={shareText} testID="lumpsum-share" />}
+        backgroundColor="transparent"
       />
-    </View>
-  );
+    );
+  }, [navigation, store]);
+  const ads = useMemo(() => ({ native: <NativeAdWidget />, banner: <BannerAdWidget /> }), []);
 
   const _buildMiniResult = (label: string, value: number, testID: string) => (
     <View style={styles.mini} testID={testID}>
@@ -106,40 +104,29 @@ export function LumpsumScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="lumpsum-screen">
-      <TitleBar
-        title={<Text style={styles.title}>Lumpsum Calculator</Text>}
-        onBack={() => navigation.goBack()}
-        actions={
-          <ShareButton
-            calculator="Lumpsum"
-            getText={() => lumpsumShareText(inputs, { total, returns }, plainRupeeText)}
-            testID="lumpsum-share"
-          />
-        }
-        backgroundColor="transparent"
-      />
+      {titleBar}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.inputPanel}>
-          {_buildInputField(amountText, onAmountChanged)}
+          <AmountField cell={store.cells.amount} onChanged={handlers.onAmountChanged} />
           <View style={styles.gap20} />
-          <LabeledSlider
+          <FieldSlider
             label="Expected Return Rate (%)"
-            value={inputs.rate}
+            cell={store.cells.rate}
             {...lumpsumSliders.rate}
-            onChanged={(rate) => _calculate({ rate })}
+            onChanged={handlers.onRate}
             formatValue={percentText}
             testID="lumpsum-rate-slider"
           />
           <View style={styles.gap20} />
-          <LabeledSlider
+          <FieldSlider
             label="Tenure (Years)"
-            value={inputs.years}
+            cell={store.cells.years}
             {...lumpsumSliders.years}
-            onChanged={(years) => _calculate({ years })}
+            onChanged={handlers.onYears}
             formatValue={lumpsumYearsText}
             testID="lumpsum-years-slider"
           />
@@ -147,12 +134,57 @@ export function LumpsumScreen() {
         <View style={styles.gap24} />
         {_buildResultCard()}
         <View style={styles.gap24} />
-        <NativeAdWidget />
+        {ads.native}
       </ScrollView>
-      <BannerAdWidget />
+      {ads.banner}
     </SafeAreaView>
   );
 }
+
+/** The sliders have no text of their own. */
+const lumpsumTexts = { amount: lumpsumDefaultAmountText, rate: '', years: '' };
+
+/**
+ * Every change stores the new input, which redraws the figures from it, and is reported: a
+ * keystroke that leaves the amount as it was too.
+ */
+function lumpsumHandlers(store: FieldStore<keyof LumpsumInputs>) {
+  const _calculate = (key: keyof LumpsumInputs, value: number, text: string) => {
+    store.set(key, { value, text });
+    _report(store.values());
+  };
+  return {
+    onAmountChanged: (text: string) => _calculate('amount', readLumpsumAmount(text), text),
+    onRate: (rate: number) => _calculate('rate', rate, ''),
+    onYears: (years: number) => _calculate('years', years, ''),
+  };
+}
+
+/** The amount field; redrawn on its own as its text changes. */
+const AmountField = memo(function AmountField({
+  cell,
+  onChanged,
+}: {
+  cell: FieldCell;
+  onChanged: (text: string) => void;
+}) {
+  const live = useLiveTextInput(cell);
+  return (
+    <View>
+      <Text style={styles.fieldCaption}>One-time Investment</Text>
+      <TextInput
+        {...live}
+        onChangeText={onChanged}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        selectionColor={AppTheme.accentGreen}
+        style={styles.field}
+        accessibilityLabel="One-time Investment"
+        testID="lumpsum-amount"
+      />
+    </View>
+  );
+});
 
 // Amounts are written in full and have no space to wrap at; the browser must be told to break.
 const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;

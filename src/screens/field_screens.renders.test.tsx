@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderScreen } from '../../test/navigation';
+import { nameOf, renderRecorder, type Fiber, type Rendered } from '../../test/render_counts';
+import { LumpsumScreen } from './lumpsum_screen';
+
+// How much of a screen one input change redraws, counted in components (not timed): the field
+// that changed, and what is drawn from its value, never the other fields.
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderProfiled(Screen: ComponentType, name: string, params?: object) {
+  const recorder = renderRecorder();
+  const Profiled = () => recorder.wrap(<Screen />);
+  renderScreen(Profiled, { name, params });
+  act(() => jest.advanceTimersByTime(50));
+  recorder.attach((screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber);
+  recorder.take();
+  return recorder;
+}
+
+/** The widgets that draw one field each; the outermost one names the field. */
+const fieldWidgets = ['FieldSliderInputCard', 'FieldInputCard', 'FieldSlider', 'AmountField'];
+
+/** The test id of the field whose widget drew `rendered`, if one did. */
+function fieldOf(rendered: Rendered): string | undefined {
+  const widget = [rendered.fiber, ...rendered.ancestors]
+    .reverse()
+    .find((fiber) => fieldWidgets.includes(nameOf(fiber)));
+  if (!widget) return undefined;
+  // The lumpsum amount field is the one field widget without an id of its own.
+  return (widget.memoizedProps?.testID as string | undefined) ?? 'lumpsum-amount';
+}
+
+type Case = [
+  name: string,
+  screen: ComponentType,
+  route: string,
+  field: string,
+  change: () => void,
+  params: object | undefined,
+];
+
+const cases: Case[] = [
+  [
+    'a lumpsum rate slider move',
+    LumpsumScreen,
+    'LumpsumScreen',
+    'lumpsum-rate-slider',
+    () => fireEvent(screen.getByTestId('lumpsum-rate-slider'), 'valueChange', 15),
+    undefined,
+  ],
+  [
+    'a keystroke in the lumpsum amount field',
+    LumpsumScreen,
+    'LumpsumScreen',
+    'lumpsum-amount',
+    () => fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '25000'),
+    undefined,
+  ],
+];
+
+describe('screens that recalculate at every change: render counts', () => {
+  it.each(cases)(
+    '%s redraws that field and no other',
+    (name, Screen, route, field, change, params) => {
+      const recorder = renderProfiled(Screen, route, params);
+      act(change);
+      const moved = recorder.take();
+      const fields = new Set(moved.map(fieldOf).filter((id) => id !== undefined));
+      expect([...fields]).toEqual([field]);
+      // The title bar (share, currency) and the ads do not change with an input.
+      const unchanged = [
+        'TitleBar',
+        'ShareButton',
+        'FormatToggleButton',
+        'NativeAdWidget',
+        'BannerAdWidget',
+      ];
+      expect(moved.filter((r) => unchanged.includes(r.name)).map((r) => r.name)).toEqual([]);
+      if (process.env.PRINT_RENDER_COUNTS) {
+        console.log(`${name}: ${moved.length} components per change`);
+      }
+    },
+  );
+});
