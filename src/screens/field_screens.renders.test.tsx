@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../test/navigation';
 import { nameOf, renderRecorder, type Fiber, type Rendered } from '../../test/render_counts';
+import { GenericSchemeScreen } from './generic_scheme_screen';
 import { LumpsumScreen } from './lumpsum_screen';
 
 // How much of a screen one input change redraws, counted in components (not timed): the field
@@ -60,6 +61,14 @@ const cases: Case[] = [
     () => fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '25000'),
     undefined,
   ],
+  [
+    'a keystroke in a scheme rate field',
+    GenericSchemeScreen,
+    'GenericSchemeScreen',
+    'scheme-rate',
+    () => fireEvent.changeText(screen.getByTestId('scheme-rate'), '9'),
+    { presetId: 'nsc' },
+  ],
 ];
 
 describe('screens that recalculate at every change: render counts', () => {
@@ -69,6 +78,7 @@ describe('screens that recalculate at every change: render counts', () => {
       const recorder = renderProfiled(Screen, route, params);
       act(change);
       const moved = recorder.take();
+      if (process.env.PRINT_RENDER_NAMES) console.log(moved.map((r) => r.name).join(" "));
       const fields = new Set(moved.map(fieldOf).filter((id) => id !== undefined));
       expect([...fields]).toEqual([field]);
       // The title bar (share, currency) and the ads do not change with an input.

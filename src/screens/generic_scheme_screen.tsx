@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,10 +19,11 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { useFieldStore, useFieldValues } from '../utils/use_field_state';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
-import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { FieldInputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { TitleBar } from '../widgets/title_bar';
 import { genericSchemeShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
@@ -40,16 +41,16 @@ export function GenericSchemeScreen() {
 
 function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
   const format = useFormat();
-  const [inputs, setInputs] = useState<GenericSchemeInputs>(() => genericSchemeDefaults(preset));
-  const [texts, setTexts] = useState<GenericSchemeTexts>(() => genericSchemeDefaultTexts(preset));
+  const store = useFieldStore<Field>(schemeNumbers(preset), genericSchemeDefaultTexts(preset));
+  const inputs = withKind(useFieldValues(store), preset);
   const result = calculateGenericScheme(inputs);
 
-  const _calculate = (next: GenericSchemeInputs) => {
+  const [_calculate] = useState(() => (next: GenericSchemeInputs) => {
     FirebaseAnalyticsUtils.logCalculationDebounced(
       preset.title,
       genericSchemeAnalyticsParameters(next, calculateGenericScheme(next)),
     );
-  };
+  });
 
   // The first calculation, then the screen report, both before the first frame.
   useLayoutEffect(() => {
@@ -59,51 +60,55 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const valueKey = { amount: 'amount', rate: 'rate', tenure: 'tenure' } as const;
-  const _onChanged = (field: Field) => (text: string) => {
-    const next = { ...inputs, [valueKey[field]]: readSchemeNumber(text) };
-    setTexts((current) => ({ ...current, [field]: text }));
-    setInputs(next);
-    _calculate(next);
-  };
+  // Every keystroke is a calculation, also one that leaves the value as it was.
+  const [_onChanged] = useState(() => {
+    const handler = (field: Field) => (text: string) => {
+      store.set(field, { value: readSchemeNumber(text), text });
+      _calculate(withKind(store.values(), preset));
+    };
+    return { amount: handler('amount'), rate: handler('rate'), tenure: handler('tenure') };
+  });
 
   // An unbounded rate and tenure can run past the largest number; such a figure is not written.
-  const money = (value: number) =>
-    Number.isFinite(value) ? format.formatNumber(value) : NOT_A_NUMBER_TEXT;
+  const money = useCallback(
+    (value: number) => (Number.isFinite(value) ? format.formatNumber(value) : NOT_A_NUMBER_TEXT),
+    [format],
+  );
+
+  // The share button keeps its element; the text is written from the inputs when it is pressed.
+  const shareButton = useMemo(() => {
+    const shareText = () => {
+      const latest = withKind(store.values(), preset);
+      return genericSchemeShareText(preset.title, latest, calculateGenericScheme(latest), money);
+    };
+    return <ShareButton calculator={preset.title} getText={shareText} testID="generic-share" />;
+  }, [money, preset, store]);
+  const nativeAd = useMemo(() => <NativeAdWidget />, []);
 
   return (
-    <SchemePage
-      title={preset.title}
-      action={
-        <ShareButton
-          calculator={preset.title}
-          getText={() => genericSchemeShareText(preset.title, inputs, result, money)}
-          testID="generic-share"
-        />
-      }
-    >
+    <SchemePage title={preset.title} action={shareButton}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <InputCard
+        <FieldInputCard
           label="Investment Amount"
           icon={RUPEE_ICON}
-          controller={texts.amount}
-          onChanged={_onChanged('amount')}
+          cell={store.cells.amount}
+          onChanged={_onChanged.amount}
           testID="scheme-amount"
         />
         <View style={styles.fieldGap} />
-        <InputCard
+        <FieldInputCard
           label="Interest Rate (%)"
           icon="percent"
-          controller={texts.rate}
-          onChanged={_onChanged('rate')}
+          cell={store.cells.rate}
+          onChanged={_onChanged.rate}
           testID="scheme-rate"
         />
         <View style={styles.fieldGap} />
-        <InputCard
+        <FieldInputCard
           label="Tenure (Years)"
           icon="timer"
-          controller={texts.tenure}
-          onChanged={_onChanged('tenure')}
+          cell={store.cells.tenure}
+          onChanged={_onChanged.tenure}
           suffix="yrs"
           testID="scheme-tenure"
         />
@@ -134,7 +139,7 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
           </View>
         </View>
         <View style={styles.adGap} />
-        <NativeAdWidget />
+        {nativeAd}
       </ScrollView>
     </SchemePage>
   );
@@ -149,19 +154,43 @@ function SchemePage({
   action?: ReactNode;
   children?: ReactNode;
 }) {
-  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page} testID="generic-scheme-screen">
-      <TitleBar
-        title={title}
-        titleStyle={styles.title}
-        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        actions={action ?? <View style={styles.balance} />}
-        backgroundColor="transparent"
-      />
+      <SchemeTitleBar title={title} action={action} />
       {children}
     </SafeAreaView>
   );
+}
+
+// Memoised: an input change does not redraw the bar.
+const SchemeTitleBar = memo(function SchemeTitleBar({
+  title,
+  action,
+}: {
+  title: string;
+  action?: ReactNode;
+}) {
+  const navigation = useNavigation();
+  return (
+    <TitleBar
+      title={title}
+      titleStyle={styles.title}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      actions={action ?? <View style={styles.balance} />}
+      backgroundColor="transparent"
+    />
+  );
+});
+
+/** The preset's numbers, each a field. */
+function schemeNumbers(preset: SchemePreset): Record<Field, number> {
+  const { amount, rate, tenure } = genericSchemeDefaults(preset);
+  return { amount, rate, tenure };
+}
+
+/** The fields' values with the preset's kind of interest. */
+function withKind(values: Readonly<Record<Field, number>>, preset: SchemePreset) {
+  return { ...values, isCompounding: preset.isCompounding };
 }
 
 // As wide as the back arrow and its gap, so the title is centred on the whole bar.
