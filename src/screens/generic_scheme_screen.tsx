@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,16 +10,17 @@ import {
   genericSchemeDefaults,
   genericSchemeDefaultTexts,
   readSchemeNumber,
-  type GenericSchemeInputs,
   type GenericSchemeTexts,
 } from '../calc/generic_scheme';
 import { findPreset, type SchemePreset } from '../calc/scheme_catalogue';
 import type { RootStackParamList } from '../navigation/navigation';
-import { useFormat } from '../providers/format_provider';
+import { useFormat, type FormatProvider } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { useFieldStore, useFieldValues } from '../utils/use_field_state';
+import { useTypedFields } from '../utils/use_calculator_fields';
+import type { FieldStore } from '../utils/field_store';
+import { useFieldValues } from '../utils/use_field_state';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
@@ -41,58 +42,48 @@ export function GenericSchemeScreen() {
 
 function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
   const format = useFormat();
-  const store = useFieldStore<Field>(schemeNumbers(preset), genericSchemeDefaultTexts(preset));
-  const inputs = withKind(useFieldValues(store), preset);
-  const result = calculateGenericScheme(inputs);
-
-  const [_calculate] = useState(() => (next: GenericSchemeInputs) => {
+  const _calculate = (values: Readonly<Record<Field, number>>) => {
+    const next = withKind(values, preset);
     FirebaseAnalyticsUtils.logCalculationDebounced(
       preset.title,
       genericSchemeAnalyticsParameters(next, calculateGenericScheme(next)),
     );
-  });
+  };
+  // Every keystroke is a calculation, also one that leaves the value as it was.
+  const fields = useTypedFields(
+    schemeReaders,
+    schemeNumbers(preset),
+    genericSchemeDefaultTexts(preset),
+    _calculate,
+  );
+  const { store } = fields;
 
   // The first calculation, then the screen report, both before the first frame.
   useLayoutEffect(() => {
-    _calculate(inputs);
+    _calculate(store.values());
     void FirebaseAnalyticsUtils.setCurrentScreen(preset.title);
     // Once, for the values the screen opens with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every keystroke is a calculation, also one that leaves the value as it was.
-  const [_onChanged] = useState(() => {
-    const handler = (field: Field) => (text: string) => {
-      store.set(field, { value: readSchemeNumber(text), text });
-      _calculate(withKind(store.values(), preset));
-    };
-    return { amount: handler('amount'), rate: handler('rate'), tenure: handler('tenure') };
-  });
-
-  // An unbounded rate and tenure can run past the largest number; such a figure is not written.
-  const money = useCallback(
-    (value: number) => (Number.isFinite(value) ? format.formatNumber(value) : NOT_A_NUMBER_TEXT),
-    [format],
-  );
-
-  // The share button keeps its element; the text is written from the inputs when it is pressed.
-  const shareButton = useMemo(() => {
-    const shareText = () => {
-      const latest = withKind(store.values(), preset);
-      return genericSchemeShareText(preset.title, latest, calculateGenericScheme(latest), money);
-    };
-    return <ShareButton calculator={preset.title} getText={shareText} testID="generic-share" />;
-  }, [money, preset, store]);
-  const nativeAd = useMemo(() => <NativeAdWidget />, []);
+  // Written from the inputs when the button is pressed.
+  const shareText = () => {
+    const latest = withKind(store.values(), preset);
+    const result = calculateGenericScheme(latest);
+    return genericSchemeShareText(preset.title, latest, result, moneyWriter(format));
+  };
 
   return (
-    <SchemePage title={preset.title} action={shareButton}>
+    <SchemePage
+      title={preset.title}
+      action={<ShareButton calculator={preset.title} getText={shareText} testID="generic-share" />}
+    >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FieldInputCard
           label="Investment Amount"
           icon={RUPEE_ICON}
           cell={store.cells.amount}
-          onChanged={_onChanged.amount}
+          onChanged={fields.onText.amount}
           testID="scheme-amount"
         />
         <View style={styles.fieldGap} />
@@ -100,7 +91,7 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
           label="Interest Rate (%)"
           icon="percent"
           cell={store.cells.rate}
-          onChanged={_onChanged.rate}
+          onChanged={fields.onText.rate}
           testID="scheme-rate"
         />
         <View style={styles.fieldGap} />
@@ -108,38 +99,14 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
           label="Tenure (Years)"
           icon="timer"
           cell={store.cells.tenure}
-          onChanged={_onChanged.tenure}
+          onChanged={fields.onText.tenure}
           suffix="yrs"
           testID="scheme-tenure"
         />
         <View style={styles.bannerGap} />
-        <HeroResultBanner
-          label="MATURITY VALUE"
-          value={money(result.maturity)}
-          icon="auto-graph"
-          testID="scheme-maturity"
-        />
-        <View style={styles.tiles}>
-          <View style={styles.tile}>
-            <ResultCard
-              label="Principal"
-              value={money(inputs.amount)}
-              icon="savings"
-              testID="scheme-principal"
-            />
-          </View>
-          <View style={styles.tile}>
-            <ResultCard
-              label="Total Interest"
-              value={money(result.interest)}
-              accentColor={AppTheme.accentGreen}
-              icon="show-chart"
-              testID="scheme-interest"
-            />
-          </View>
-        </View>
+        <SchemeResults store={store} preset={preset} />
         <View style={styles.adGap} />
-        {nativeAd}
+        <NativeAdWidget />
       </ScrollView>
     </SchemePage>
   );
@@ -154,33 +121,75 @@ function SchemePage({
   action?: ReactNode;
   children?: ReactNode;
 }) {
+  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page} testID="generic-scheme-screen">
-      <SchemeTitleBar title={title} action={action} />
+      <TitleBar
+        title={title}
+        titleStyle={styles.title}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        actions={action ?? <View style={styles.balance} />}
+        backgroundColor="transparent"
+      />
       {children}
     </SafeAreaView>
   );
 }
 
-// Memoised: an input change does not redraw the bar.
-const SchemeTitleBar = memo(function SchemeTitleBar({
-  title,
-  action,
+/** Banner and tiles: the one part that a keystroke redraws, besides its field. */
+const SchemeResults = memo(function SchemeResults({
+  store,
+  preset,
 }: {
-  title: string;
-  action?: ReactNode;
+  store: FieldStore<Field>;
+  preset: SchemePreset;
 }) {
-  const navigation = useNavigation();
+  const money = moneyWriter(useFormat());
+  const inputs = withKind(useFieldValues(store), preset);
+  const result = calculateGenericScheme(inputs);
   return (
-    <TitleBar
-      title={title}
-      titleStyle={styles.title}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      actions={action ?? <View style={styles.balance} />}
-      backgroundColor="transparent"
-    />
+    <>
+      <HeroResultBanner
+        label="MATURITY VALUE"
+        value={money(result.maturity)}
+        icon="auto-graph"
+        testID="scheme-maturity"
+      />
+      <View style={styles.tiles}>
+        <View style={styles.tile}>
+          <ResultCard
+            label="Principal"
+            value={money(inputs.amount)}
+            icon="savings"
+            testID="scheme-principal"
+          />
+        </View>
+        <View style={styles.tile}>
+          <ResultCard
+            label="Total Interest"
+            value={money(result.interest)}
+            accentColor={AppTheme.accentGreen}
+            icon="show-chart"
+            testID="scheme-interest"
+          />
+        </View>
+      </View>
+    </>
   );
 });
+
+// An unbounded rate and tenure can run past the largest number; such a figure is not written.
+function moneyWriter(format: FormatProvider) {
+  return (value: number) =>
+    Number.isFinite(value) ? format.formatNumber(value) : NOT_A_NUMBER_TEXT;
+}
+
+/** Text that does not read as a number is 0. */
+const schemeReaders = {
+  amount: readSchemeNumber,
+  rate: readSchemeNumber,
+  tenure: readSchemeNumber,
+};
 
 /** The preset's numbers, each a field. */
 function schemeNumbers(preset: SchemePreset): Record<Field, number> {

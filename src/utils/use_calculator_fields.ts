@@ -54,3 +54,33 @@ export function useCalculatorFields<K extends string>(
   });
   return fieldsOfScreen;
 }
+
+/**
+ * The inputs of a calculator with text fields only, which recalculates at every keystroke. Each
+ * text is kept as typed and `read` makes its value (a fallback where the text does not read);
+ * `changed` then runs with the latest values, after every edit, also one that leaves the value
+ * as it was. A change redraws the field and whoever reads the values (`useFieldValues`).
+ */
+export function useTypedFields<K extends string>(
+  read: Readonly<Record<K, (text: string) => number>>,
+  defaults: Readonly<Record<K, number>>,
+  defaultTexts: Readonly<Record<K, string>>,
+  changed: (values: Readonly<Record<K, number>>) => void,
+) {
+  const latestChanged = useRef(changed);
+  useLayoutEffect(() => {
+    latestChanged.current = changed;
+  });
+  const [fieldsOfScreen] = useState(() => {
+    const store = createFieldStore(defaults, defaultTexts);
+    const onText = {} as Record<K, (text: string) => void>;
+    for (const key of Object.keys(read) as K[]) {
+      onText[key] = (text) => {
+        store.set(key, { value: read[key](text), text });
+        latestChanged.current(store.values());
+      };
+    }
+    return { store, cells: store.cells, onText: onText as Handlers<K, string> };
+  });
+  return fieldsOfScreen;
+}
