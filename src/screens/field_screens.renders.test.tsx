@@ -5,6 +5,8 @@ import { renderScreen } from '../../test/navigation';
 import { nameOf, renderRecorder, type Fiber, type Rendered } from '../../test/render_counts';
 import { GenericSchemeScreen } from './generic_scheme_screen';
 import { LumpsumScreen } from './lumpsum_screen';
+import { PpfScreen } from './ppf_screen';
+import { ScssScreen } from './scss_screen';
 
 // How much of a screen one input change redraws, counted in components (not timed): the field
 // that changed, and what is drawn from its value, never the other fields.
@@ -69,6 +71,22 @@ const cases: Case[] = [
     () => fireEvent.changeText(screen.getByTestId('scheme-rate'), '9'),
     { presetId: 'nsc' },
   ],
+  [
+    'a keystroke in the PPF amount field',
+    PpfScreen,
+    'PpfScreen',
+    'ppf-amount',
+    () => fireEvent.changeText(screen.getByTestId('ppf-amount'), '120000'),
+    undefined,
+  ],
+  [
+    'a keystroke in the SCSS tenure field',
+    ScssScreen,
+    'ScssScreen',
+    'scss-tenure',
+    () => fireEvent.changeText(screen.getByTestId('scss-tenure'), '3'),
+    undefined,
+  ],
 ];
 
 describe('screens that recalculate at every change: render counts', () => {
@@ -78,7 +96,7 @@ describe('screens that recalculate at every change: render counts', () => {
       const recorder = renderProfiled(Screen, route, params);
       act(change);
       const moved = recorder.take();
-      if (process.env.PRINT_RENDER_NAMES) console.log(moved.map((r) => r.name).join(" "));
+      if (process.env.PRINT_RENDER_NAMES) console.log(moved.map((r) => r.name).join(' '));
       const fields = new Set(moved.map(fieldOf).filter((id) => id !== undefined));
       expect([...fields]).toEqual([field]);
       // The title bar (share, currency) and the ads do not change with an input.

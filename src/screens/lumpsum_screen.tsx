@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -53,58 +53,26 @@ function _report(inputs: LumpsumInputs): void {
 export function LumpsumScreen() {
   const navigation = useNavigation();
   const store = useFieldStore<keyof LumpsumInputs>(lumpsumDefaults, lumpsumTexts);
-  const inputs = useFieldValues(store);
-  const { total, returns } = calculateLumpsum(inputs);
   const [handlers] = useState(() => lumpsumHandlers(store));
 
   // The first calculation is handed to analytics with the screen; every later one by its change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => _report(inputs), []);
+  useEffect(() => _report(lumpsumDefaults), []);
   useScreenViewAfterFirstFrame('Lumpsum_Calculator', 'LumpsumScreen');
 
-  // The title bar and the ads do not change with an input: they keep their elements, and the
-  // share text is written from the inputs when the button is pressed.
-  const titleBar = useMemo(() => {
-    const shareText = () => {
-      const latest = store.values();
-      return lumpsumShareText(latest, calculateLumpsum(latest), plainRupeeText);
-    };
-    return (
+  // Written from the inputs when the button is pressed.
+  const shareText = () => {
+    const latest = store.values();
+    return lumpsumShareText(latest, calculateLumpsum(latest), plainRupeeText);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="lumpsum-screen">
       <TitleBar
         title={<Text style={styles.title}>Lumpsum Calculator</Text>}
         onBack={() => navigation.goBack()}
         actions={<ShareButton calculator="Lumpsum" getText={shareText} testID="lumpsum-share" />}
         backgroundColor="transparent"
       />
-    );
-  }, [navigation, store]);
-  const ads = useMemo(() => ({ native: <NativeAdWidget />, banner: <BannerAdWidget /> }), []);
-
-  const _buildMiniResult = (label: string, value: number, testID: string) => (
-    <View style={styles.mini} testID={testID}>
-      <Text style={styles.miniLabel}>{label}</Text>
-      <Text style={[styles.miniValue, breakLongWords]} testID={`${testID}-value`}>
-        {plainRupeeText(value)}
-      </Text>
-    </View>
-  );
-
-  const _buildResultCard = () => (
-    <View style={styles.resultCard} testID="lumpsum-result">
-      <Text style={styles.resultLabel}>ESTIMATED TOTAL VALUE</Text>
-      <Text style={[styles.total, breakLongWords]} testID="lumpsum-total">
-        {plainRupeeText(total)}
-      </Text>
-      <View style={styles.miniRow}>
-        {_buildMiniResult('Invested', inputs.amount, 'lumpsum-invested')}
-        {_buildMiniResult('Returns', returns, 'lumpsum-returns')}
-      </View>
-    </View>
-  );
-
-  return (
-    <SafeAreaView style={styles.page} testID="lumpsum-screen">
-      {titleBar}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.column}
@@ -132,11 +100,11 @@ export function LumpsumScreen() {
           />
         </View>
         <View style={styles.gap24} />
-        {_buildResultCard()}
+        <LumpsumResult store={store} />
         <View style={styles.gap24} />
-        {ads.native}
+        <NativeAdWidget />
       </ScrollView>
-      {ads.banner}
+      <BannerAdWidget />
     </SafeAreaView>
   );
 }
@@ -159,6 +127,39 @@ function lumpsumHandlers(store: FieldStore<keyof LumpsumInputs>) {
     onYears: (years: number) => _calculate('years', years, ''),
   };
 }
+
+function _buildMiniResult(label: string, value: number, testID: string) {
+  return (
+    <View style={styles.mini} testID={testID}>
+      <Text style={styles.miniLabel}>{label}</Text>
+      <Text style={[styles.miniValue, breakLongWords]} testID={`${testID}-value`}>
+        {plainRupeeText(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** The figures: the one part that a change redraws, besides its field. */
+const LumpsumResult = memo(function LumpsumResult({
+  store,
+}: {
+  store: FieldStore<keyof LumpsumInputs>;
+}) {
+  const inputs = useFieldValues(store);
+  const { total, returns } = calculateLumpsum(inputs);
+  return (
+    <View style={styles.resultCard} testID="lumpsum-result">
+      <Text style={styles.resultLabel}>ESTIMATED TOTAL VALUE</Text>
+      <Text style={[styles.total, breakLongWords]} testID="lumpsum-total">
+        {plainRupeeText(total)}
+      </Text>
+      <View style={styles.miniRow}>
+        {_buildMiniResult('Invested', inputs.amount, 'lumpsum-invested')}
+        {_buildMiniResult('Returns', returns, 'lumpsum-returns')}
+      </View>
+    </View>
+  );
+});
 
 /** The amount field; redrawn on its own as its text changes. */
 const AmountField = memo(function AmountField({
