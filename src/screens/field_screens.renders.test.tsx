@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../test/navigation';
 import { nameOf, renderRecorder, type Fiber, type Rendered } from '../../test/render_counts';
+import { FdScreen } from './fd_screen';
 import { GenericSchemeScreen } from './generic_scheme_screen';
 import { LumpsumScreen } from './lumpsum_screen';
 import { PpfScreen } from './ppf_screen';
@@ -87,9 +88,25 @@ const cases: Case[] = [
     () => fireEvent.changeText(screen.getByTestId('scss-tenure'), '3'),
     undefined,
   ],
+  [
+    'an FD rate slider move',
+    FdScreen,
+    'FdScreen',
+    'fd-rate',
+    () => fireEvent(screen.getByTestId('fd-rate-slider'), 'valueChange', 9),
+    undefined,
+  ],
+  [
+    'a keystroke in the FD principal field',
+    FdScreen,
+    'FdScreen',
+    'fd-principal',
+    () => fireEvent.changeText(screen.getByTestId('fd-principal'), '250000'),
+    undefined,
+  ],
 ];
 
-describe('screens that recalculate at every change: render counts', () => {
+describe('calculator screens: render counts per input change', () => {
   it.each(cases)(
     '%s redraws that field and no other',
     (name, Screen, route, field, change, params) => {

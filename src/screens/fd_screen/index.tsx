@@ -104,7 +104,7 @@ export function FdScreen() {
     setArrivals((previous) => previous.map((count, i) => (i === arrived ? count + 1 : count)));
   }, []);
 
-  const { inputs, texts } = state;
+  const { inputs, cells } = state;
   // Both change only with the tab, so a slider move does not redraw the tab bar's items.
   const navigationState = useMemo(() => ({ index, routes }), [index]);
   // A tap that leads to another tab counts towards an interstitial; a swipe does not.
@@ -125,7 +125,7 @@ export function FdScreen() {
         return (
           <FdTab
             inputs={inputs.fd}
-            texts={texts.fd}
+            cells={cells.fd}
             result={state.fdResult}
             handlers={state.fd}
             onCompounding={state.onFdCompounding}
@@ -137,7 +137,7 @@ export function FdScreen() {
         return (
           <RdTab
             inputs={inputs.rd}
-            texts={texts.rd}
+            cells={cells.rd}
             result={state.rdResult}
             handlers={state.rd}
             writeAmount={writeAmount}
@@ -148,7 +148,7 @@ export function FdScreen() {
         return (
           <SiTab
             inputs={inputs.si}
-            texts={texts.si}
+            cells={cells.si}
             handlers={state.si}
             writeAmount={writeAmount}
             focused={focused}
@@ -159,7 +159,7 @@ export function FdScreen() {
         return (
           <CiTab
             inputs={inputs.ci}
-            texts={texts.ci}
+            cells={cells.ci}
             handlers={state.ci}
             onCompounding={state.onCiCompounding}
             writeAmount={writeAmount}

@@ -1,13 +1,13 @@
 import { interestFields, type SiInputs } from '../../calc/interest';
 import { percentText, yearsText } from '../../calc/slider_text';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
-import { SliderInputCard } from '../../widgets/slider_input_card';
-import type { FieldHandlers, InterestKey, Texts } from './deposit_state';
+import { FieldSliderInputCard } from '../../widgets/slider_input_card';
+import type { FieldCells, FieldHandlers, InterestKey } from './deposit_state';
 import type { AmountWriter } from './tab_page';
 
 interface InterestInputCardsProps {
   inputs: SiInputs;
-  texts: Texts['si'];
+  cells: FieldCells<InterestKey>;
   handlers: FieldHandlers<InterestKey>;
   writeAmount: AmountWriter;
   arrival: number;
@@ -18,7 +18,7 @@ interface InterestInputCardsProps {
 /** Principal, rate and time: the same three cards on the SI and CI tabs. */
 export function InterestInputCards({
   inputs,
-  texts,
+  cells,
   handlers,
   writeAmount,
   arrival,
@@ -26,12 +26,11 @@ export function InterestInputCards({
 }: InterestInputCardsProps) {
   return (
     <>
-      <SliderInputCard
+      <FieldSliderInputCard
         key={`principal-${arrival}`}
         label="Principal"
         icon={RUPEE_ICON}
-        text={texts.principal}
-        value={inputs.principal}
+        cell={cells.principal}
         field={interestFields.principal}
         onText={handlers.onText.principal}
         onSlider={handlers.onSlider.principal}
@@ -39,12 +38,11 @@ export function InterestInputCards({
         formatValue={writeAmount}
         testID={`${prefix}-principal`}
       />
-      <SliderInputCard
+      <FieldSliderInputCard
         key={`rate-${arrival}`}
         label="Annual Rate"
         icon="percent"
-        text={texts.rate}
-        value={inputs.rate}
+        cell={cells.rate}
         field={interestFields.rate}
         onText={handlers.onText.rate}
         onSlider={handlers.onSlider.rate}
@@ -52,12 +50,11 @@ export function InterestInputCards({
         formatValue={percentText}
         testID={`${prefix}-rate`}
       />
-      <SliderInputCard
+      <FieldSliderInputCard
         key={`years-${arrival}`}
         label="Time"
         icon="timer"
-        text={texts.years}
-        value={inputs.years}
+        cell={cells.years}
         field={interestFields.years}
         onText={handlers.onText.years}
         onSlider={handlers.onSlider.years}
