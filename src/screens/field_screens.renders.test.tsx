@@ -34,8 +34,8 @@ function fieldOf(rendered: Rendered): string | undefined {
     .reverse()
     .find((fiber) => fieldWidgets.includes(nameOf(fiber)));
   if (!widget) return undefined;
-  // The lumpsum amount field is the one field widget without an id of its own.
-  return (widget.memoizedProps?.testID as string | undefined) ?? 'lumpsum-amount';
+  // A screen's own amount field is named by its kind.
+  return (widget.memoizedProps?.testID as string | undefined) ?? nameOf(widget);
 }
 
 type Case = [
@@ -60,7 +60,7 @@ const cases: Case[] = [
     'a keystroke in the lumpsum amount field',
     LumpsumScreen,
     'LumpsumScreen',
-    'lumpsum-amount',
+    'AmountField',
     () => fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '25000'),
     undefined,
   ],
