@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -16,10 +16,11 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { useFieldStore } from '../utils/use_field_state';
 import { MonthStepper } from './month_stepper';
 import { ResultCard } from './result_card';
 import { ResultGrid } from './result_grid';
-import { ChartSection, InputCard, RUPEE_ICON } from './screen_widgets';
+import { ChartSection, FieldInputCard, RUPEE_ICON } from './screen_widgets';
 
 export interface PrepaymentCardProps {
   settings: PrepaymentSettings;
@@ -49,10 +50,6 @@ export const PrepaymentCard = memo(function PrepaymentCard({
   firstEmi,
 }: PrepaymentCardProps) {
   const month = prepaymentMonth(settings, emiCount);
-  const onAmount = (text: string) => {
-    const amount = readPrepaymentAmount(text);
-    onChange(amount === null ? { amountText: text } : { amountText: text, amount });
-  };
   return (
     <ChartSection
       heading="Prepayment"
@@ -72,13 +69,7 @@ export const PrepaymentCard = memo(function PrepaymentCard({
           </View>
           {settings.on && (
             <>
-              <InputCard
-                label="Prepayment Amount"
-                icon={RUPEE_ICON}
-                controller={settings.amountText}
-                onChanged={onAmount}
-                testID="emi-prepayment-amount"
-              />
+              <PrepaymentAmount settings={settings} onChange={onChange} />
               <Choices
                 options={frequencies}
                 value={settings.frequency}
@@ -107,6 +98,35 @@ export const PrepaymentCard = memo(function PrepaymentCard({
     />
   );
 });
+
+/**
+ * The amount field. While it is shown its text lives in a field cell, so an edit redraws the
+ * field; each edit is also handed to the settings, which the field starts from when it is shown
+ * again.
+ */
+function PrepaymentAmount({
+  settings,
+  onChange,
+}: Pick<PrepaymentCardProps, 'settings' | 'onChange'>) {
+  const store = useFieldStore({ amount: settings.amount }, { amount: settings.amountText });
+  const onAmount = useCallback(
+    (text: string) => {
+      const amount = readPrepaymentAmount(text);
+      store.set('amount', { value: amount ?? store.get('amount').value, text });
+      onChange(amount === null ? { amountText: text } : { amountText: text, amount });
+    },
+    [store, onChange],
+  );
+  return (
+    <FieldInputCard
+      label="Prepayment Amount"
+      icon={RUPEE_ICON}
+      cell={store.cells.amount}
+      onChanged={onAmount}
+      testID="emi-prepayment-amount"
+    />
+  );
+}
 
 function PrepaymentResults({
   outcome,
