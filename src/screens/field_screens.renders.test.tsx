@@ -26,7 +26,7 @@ function renderProfiled(Screen: ComponentType, name: string, params?: object) {
 }
 
 /** The widgets that draw one field each; the outermost one names the field. */
-const fieldWidgets = ['FieldSliderInputCard', 'FieldInputCard', 'FieldSlider', 'AmountField'];
+const fieldWidgets = ['SliderInputCard', 'InputCard', 'LabeledSlider', 'AmountField'];
 
 /** The test id of the field whose widget drew `rendered`, if one did. */
 function fieldOf(rendered: Rendered): string | undefined {
@@ -113,7 +113,6 @@ describe('calculator screens: render counts per input change', () => {
       const recorder = renderProfiled(Screen, route, params);
       act(change);
       const moved = recorder.take();
-      if (process.env.PRINT_RENDER_NAMES) console.log(moved.map((r) => r.name).join(' '));
       const fields = new Set(moved.map(fieldOf).filter((id) => id !== undefined));
       expect([...fields]).toEqual([field]);
       // The title bar (share, currency) and the ads do not change with an input.

@@ -24,7 +24,7 @@ import { useFieldValues } from '../utils/use_field_state';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
-import { FieldInputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { TitleBar } from '../widgets/title_bar';
 import { genericSchemeShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
@@ -79,7 +79,7 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
       action={<ShareButton calculator={preset.title} getText={shareText} testID="generic-share" />}
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <FieldInputCard
+        <InputCard
           label="Investment Amount"
           icon={RUPEE_ICON}
           cell={store.cells.amount}
@@ -87,7 +87,7 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
           testID="scheme-amount"
         />
         <View style={styles.fieldGap} />
-        <FieldInputCard
+        <InputCard
           label="Interest Rate (%)"
           icon="percent"
           cell={store.cells.rate}
@@ -95,7 +95,7 @@ function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
           testID="scheme-rate"
         />
         <View style={styles.fieldGap} />
-        <FieldInputCard
+        <InputCard
           label="Tenure (Years)"
           icon="timer"
           cell={store.cells.tenure}

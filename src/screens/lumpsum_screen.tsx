@@ -32,7 +32,7 @@ import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import type { FieldCell, FieldStore } from '../utils/field_store';
 import { useFieldStore, useFieldValues } from '../utils/use_field_state';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
-import { FieldSlider } from '../widgets/labeled_slider';
+import { LabeledSlider } from '../widgets/labeled_slider';
 import { useLiveTextInput } from '../widgets/live_field';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { TitleBar } from '../widgets/title_bar';
@@ -81,7 +81,7 @@ export function LumpsumScreen() {
         <View style={styles.inputPanel}>
           <AmountField cell={store.cells.amount} onChanged={handlers.onAmountChanged} />
           <View style={styles.gap20} />
-          <FieldSlider
+          <LabeledSlider
             label="Expected Return Rate (%)"
             cell={store.cells.rate}
             {...lumpsumSliders.rate}
@@ -90,7 +90,7 @@ export function LumpsumScreen() {
             testID="lumpsum-rate-slider"
           />
           <View style={styles.gap20} />
-          <FieldSlider
+          <LabeledSlider
             label="Tenure (Years)"
             cell={store.cells.years}
             {...lumpsumSliders.years}

@@ -24,7 +24,7 @@ import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { SchemeInfoTab, SchemeTabs } from '../widgets/scheme_tabs';
-import { FieldInputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { ppfShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
 import { MIN_TILE_WIDTH } from '../widgets/result_grid';
@@ -61,7 +61,7 @@ export function PpfScreen() {
       testID="ppf-input-tab"
     >
       <View style={styles.top} />
-      <FieldInputCard
+      <InputCard
         label="Annual Contribution"
         icon={RUPEE_ICON}
         cell={fields.cells.amount}
@@ -69,7 +69,7 @@ export function PpfScreen() {
         testID="ppf-amount"
       />
       <View style={styles.gap12} />
-      <FieldInputCard
+      <InputCard
         label="Annual Interest Rate (%)"
         icon="percent"
         cell={fields.cells.rate}
@@ -77,7 +77,7 @@ export function PpfScreen() {
         testID="ppf-rate"
       />
       <View style={styles.gap12} />
-      <FieldInputCard
+      <InputCard
         label="Tenure (Years)"
         icon="timer"
         cell={fields.cells.tenure}

@@ -22,7 +22,7 @@ import type { FieldStore } from '../utils/field_store';
 import { useFieldValues } from '../utils/use_field_state';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { SchemeInfoTab, SchemeTabs } from '../widgets/scheme_tabs';
-import { FieldInputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { scssShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
 
@@ -59,7 +59,7 @@ export function ScssScreen() {
       keyboardShouldPersistTaps="handled"
       testID="scss-input-tab"
     >
-      <FieldInputCard
+      <InputCard
         label="Investment Amount"
         icon={RUPEE_ICON}
         cell={fields.cells.amount}
@@ -67,7 +67,7 @@ export function ScssScreen() {
         testID="scss-amount"
       />
       <View style={styles.gap12} />
-      <FieldInputCard
+      <InputCard
         label="Annual Interest Rate (%)"
         icon="percent"
         cell={fields.cells.rate}
@@ -75,7 +75,7 @@ export function ScssScreen() {
         testID="scss-rate"
       />
       <View style={styles.gap12} />
-      <FieldInputCard
+      <InputCard
         label="Tenure (Years)"
         icon="timer"
         cell={fields.cells.tenure}

@@ -51,12 +51,3 @@ export function useFieldValues<K extends string>(
 ): Readonly<Record<K, number>> {
   return useSyncExternalStore(store.subscribeValues, store.values);
 }
-
-/** A field cell that follows a value and text handed in as props. */
-export function usePropsCell(value: number, text: string): FieldCell {
-  const [store] = useState(() => createFieldStore({ field: value }, { field: text }));
-  useLayoutEffect(() => {
-    store.set('field', { value, text });
-  }, [store, value, text]);
-  return store.cells.field;
-}

@@ -20,7 +20,7 @@ import { useFieldStore } from '../utils/use_field_state';
 import { MonthStepper } from './month_stepper';
 import { ResultCard } from './result_card';
 import { ResultGrid } from './result_grid';
-import { ChartSection, FieldInputCard, RUPEE_ICON } from './screen_widgets';
+import { ChartSection, InputCard, RUPEE_ICON } from './screen_widgets';
 
 export interface PrepaymentCardProps {
   settings: PrepaymentSettings;
@@ -118,7 +118,7 @@ function PrepaymentAmount({
     [store, onChange],
   );
   return (
-    <FieldInputCard
+    <InputCard
       label="Prepayment Amount"
       icon={RUPEE_ICON}
       cell={store.cells.amount}

@@ -18,7 +18,7 @@ import { NativeAdWidget } from '../../widgets/native_ad_widget';
 import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
-import { FieldSliderInputCard } from '../../widgets/slider_input_card';
+import { SliderInputCard } from '../../widgets/slider_input_card';
 import { _CompoundingSelector } from './compounding_selector';
 import type { FieldCells, FdKey, FieldHandlers } from './deposit_state';
 import { pageStyles, TabPage, type AmountWriter } from './tab_page';
@@ -50,7 +50,7 @@ export const FdTab = memo(function FdTab({
   return (
     <TabPage testID="fd-page">
       <View style={pageStyles.inputs}>
-        <FieldSliderInputCard
+        <SliderInputCard
           key={`principal-${arrival}`}
           label="Principal Amount"
           icon={RUPEE_ICON}
@@ -62,7 +62,7 @@ export const FdTab = memo(function FdTab({
           formatValue={writeAmount}
           testID="fd-principal"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           key={`rate-${arrival}`}
           label="Annual Rate"
           icon="percent"
@@ -74,7 +74,7 @@ export const FdTab = memo(function FdTab({
           formatValue={percentText}
           testID="fd-rate"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           key={`years-${arrival}`}
           label="Tenure"
           icon="calendar-today"

@@ -1,7 +1,7 @@
 import { interestFields, type SiInputs } from '../../calc/interest';
 import { percentText, yearsText } from '../../calc/slider_text';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
-import { FieldSliderInputCard } from '../../widgets/slider_input_card';
+import { SliderInputCard } from '../../widgets/slider_input_card';
 import type { FieldCells, FieldHandlers, InterestKey } from './deposit_state';
 import type { AmountWriter } from './tab_page';
 
@@ -26,7 +26,7 @@ export function InterestInputCards({
 }: InterestInputCardsProps) {
   return (
     <>
-      <FieldSliderInputCard
+      <SliderInputCard
         key={`principal-${arrival}`}
         label="Principal"
         icon={RUPEE_ICON}
@@ -38,7 +38,7 @@ export function InterestInputCards({
         formatValue={writeAmount}
         testID={`${prefix}-principal`}
       />
-      <FieldSliderInputCard
+      <SliderInputCard
         key={`rate-${arrival}`}
         label="Annual Rate"
         icon="percent"
@@ -50,7 +50,7 @@ export function InterestInputCards({
         formatValue={percentText}
         testID={`${prefix}-rate`}
       />
-      <FieldSliderInputCard
+      <SliderInputCard
         key={`years-${arrival}`}
         label="Time"
         icon="timer"

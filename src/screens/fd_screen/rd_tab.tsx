@@ -16,7 +16,7 @@ import { NativeAdWidget } from '../../widgets/native_ad_widget';
 import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
-import { FieldSliderInputCard } from '../../widgets/slider_input_card';
+import { SliderInputCard } from '../../widgets/slider_input_card';
 import type { FieldCells, FieldHandlers, RdKey } from './deposit_state';
 import { pageStyles, TabPage, type AmountWriter } from './tab_page';
 
@@ -45,7 +45,7 @@ export const RdTab = memo(function RdTab({
   return (
     <TabPage testID="rd-page">
       <View style={pageStyles.inputs}>
-        <FieldSliderInputCard
+        <SliderInputCard
           key={`monthly-${arrival}`}
           label="Monthly Deposit"
           icon={RUPEE_ICON}
@@ -57,7 +57,7 @@ export const RdTab = memo(function RdTab({
           formatValue={writeAmount}
           testID="rd-monthly"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           key={`rate-${arrival}`}
           label="Annual Rate"
           icon="percent"
@@ -69,7 +69,7 @@ export const RdTab = memo(function RdTab({
           formatValue={percentText}
           testID="rd-rate"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           key={`months-${arrival}`}
           label="Tenure"
           icon="timer"
