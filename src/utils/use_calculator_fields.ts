@@ -4,6 +4,12 @@ import type { RangedField } from '../calc/input';
 import { createFieldStore, type FieldCell } from './field_store';
 import { usePauseTimer } from './use_pause_timer';
 
+// A calculator's inputs live in a field store, not in its screen's state, and the input widgets
+// (InputCard, LabeledSlider, SliderInputCard, and ResultCard for a tile that shows an input) draw
+// from its cells. `useCalculatorFields` serves fields with a text box and a slider that
+// recalculate after a pause, `useTypedFields` text fields that recalculate at every keystroke;
+// any other screen holds a store of its own (`useFieldStore`, read with `useFieldValues`).
+
 type Handlers<K extends string, A> = Readonly<Record<K, (arg: A) => void>>;
 
 /**
