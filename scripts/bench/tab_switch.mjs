@@ -124,6 +124,7 @@ function printRenderCounts() {
       'jest',
       'src/screens/home_screen.test.tsx',
       'src/screens/sip_screen.renders.test.tsx',
+      'src/screens/field_screens.renders.test.tsx',
       '-t',
       'render counts',
       '--maxWorkers=2',
@@ -133,7 +134,11 @@ function printRenderCounts() {
   const lines = `${result.stdout}${result.stderr}`
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => /components rendered per tab switch|components; after the pause/.test(line));
+    .filter((line) =>
+      /components rendered per tab switch|components; after the pause|components per change/.test(
+        line,
+      ),
+    );
   console.log('Components rendered (jest, native renderer, React Profiler):');
   for (const line of lines) console.log(`  ${line}`);
 }

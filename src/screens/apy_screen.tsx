@@ -35,7 +35,7 @@ import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { useSelectionFade } from '../widgets/selection_fade';
 import { ShareButton } from '../widgets/share_button';
-import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
@@ -119,7 +119,7 @@ export function ApyScreen() {
           lines={WHO_CAN_JOIN}
           testID="apy-who"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Age at Joining"
           icon="elderly"
           cell={fields.cells.age}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { calendarDateText, readCalendarDate, type CalendarDate } from '../calc/calendar_date';
 import { calculateCapitalGains, type CapitalGainsInputs } from '../calc/capital_gains';
@@ -20,6 +20,7 @@ import { percentText } from '../calc/slider_text';
 import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useFieldStore } from '../utils/use_field_state';
 import { useChoiceCalculator, type Calculated } from './use_choice_calculator';
 import { CalculatorPage, NoteLine, PanelCard } from '../widgets/calculator_page';
 import { ChoiceChips } from '../widgets/choice_chips';
@@ -27,8 +28,8 @@ import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { FieldInputCard, InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
-import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { SliderInputCard } from '../widgets/slider_input_card';
 
 const CALCULATOR = 'Capital Gains';
 
@@ -82,7 +83,7 @@ export function CapitalGainsScreen() {
   }, []);
 
   const amount = (key: Exclude<Key, 'slabRate'>, label: string) => (
-    <FieldInputCard
+    <InputCard
       label={label}
       icon={RUPEE_ICON}
       cell={fields.cells[key]}
@@ -124,7 +125,7 @@ export function CapitalGainsScreen() {
         testID="gains-sell-date"
       />
       <NoteLine text={holdingText(outcome)} warning={taxed === null} testID="gains-holding" />
-      <FieldSliderInputCard
+      <SliderInputCard
         label="Your Slab Rate"
         icon="percent"
         cell={fields.cells.slabRate}
@@ -201,17 +202,21 @@ function DateField({
   onDate: (date: CalendarDate) => void;
   testID: string;
 }) {
-  const [text, setText] = useState(() => calendarDateText(initial));
-  const onChanged = (next: string) => {
-    setText(next);
-    const date = readCalendarDate(next);
-    if (date) onDate(date);
-  };
+  // The field's text lives in a cell of its own; a date it can read is handed on at once.
+  const store = useFieldStore({ date: 0 }, { date: calendarDateText(initial) });
+  const onChanged = useCallback(
+    (next: string) => {
+      store.set('date', { value: 0, text: next });
+      const date = readCalendarDate(next);
+      if (date) onDate(date);
+    },
+    [store, onDate],
+  );
   return (
     <InputCard
       label={label}
       icon="calendar-today"
-      controller={text}
+      cell={store.cells.date}
       onChanged={onChanged}
       testID={testID}
     />

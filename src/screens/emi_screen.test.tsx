@@ -112,6 +112,18 @@ describe('prepayment', () => {
     expect(summary()).toBe('60 EMIs · Last EMI: Dec 2031');
   });
 
+  it('shows the typed amount again when switched off and on', () => {
+    renderScreen(EmiScreen);
+    fireEvent(byId('emi-prepayment-switch'), 'valueChange', true);
+    fireEvent.changeText(byId('emi-prepayment-amount'), '2,00,000');
+    const saved = valueOf('emi-interest-saved');
+    fireEvent.changeText(byId('emi-prepayment-amount'), '2,00,000x');
+    fireEvent(byId('emi-prepayment-switch'), 'valueChange', false);
+    fireEvent(byId('emi-prepayment-switch'), 'valueChange', true);
+    expect(byId('emi-prepayment-amount').props.value).toBe('2,00,000x');
+    expect(valueOf('emi-interest-saved')).toBe(saved);
+  });
+
   it('keeps the end and lowers the EMI with "Reduce EMI"; a huge amount closes the loan', () => {
     renderScreen(EmiScreen);
     fireEvent(byId('emi-prepayment-switch'), 'valueChange', true);

@@ -45,14 +45,14 @@ import { useFieldValue } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
-import { FieldResultCard, ResultCard } from '../widgets/result_card';
+import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { DonutChart } from '../widgets/donut_chart';
 import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
 import { PrepaymentCard } from '../widgets/prepayment_card';
 import { RepaymentSchedule } from '../widgets/repayment_schedule';
 import { ShareButton } from '../widgets/share_button';
-import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
@@ -123,7 +123,7 @@ export function EmiScreen() {
         }
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Loan Amount"
           icon={RUPEE_ICON}
           cell={cells.principal}
@@ -134,7 +134,7 @@ export function EmiScreen() {
           formatValue={writeAmount}
           testID="emi-amount"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Annual Interest Rate"
           icon="percent"
           cell={cells.rate}
@@ -145,7 +145,7 @@ export function EmiScreen() {
           formatValue={percentText}
           testID="emi-rate"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Tenure"
           icon="calendar-today"
           cell={cells.tenure}
@@ -268,7 +268,7 @@ const EmiResults = memo(function EmiResults({
           icon="trending-up"
           testID="emi-total-interest"
         />
-        <FieldResultCard
+        <ResultCard
           cell={cells.principal}
           write={format.formatNumber}
           label="Principal"

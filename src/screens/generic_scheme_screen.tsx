@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,15 +10,17 @@ import {
   genericSchemeDefaults,
   genericSchemeDefaultTexts,
   readSchemeNumber,
-  type GenericSchemeInputs,
   type GenericSchemeTexts,
 } from '../calc/generic_scheme';
 import { findPreset, type SchemePreset } from '../calc/scheme_catalogue';
 import type { RootStackParamList } from '../navigation/routes';
-import { useFormat } from '../providers/format_provider';
+import { useFormat, type FormatProvider } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
+import { useTypedFields } from '../utils/use_calculator_fields';
+import type { FieldStore } from '../utils/field_store';
+import { useFieldValues } from '../utils/use_field_state';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
@@ -40,99 +42,69 @@ export function GenericSchemeScreen() {
 
 function GenericSchemeCalculator({ preset }: { preset: SchemePreset }) {
   const format = useFormat();
-  const [inputs, setInputs] = useState<GenericSchemeInputs>(() => genericSchemeDefaults(preset));
-  const [texts, setTexts] = useState<GenericSchemeTexts>(() => genericSchemeDefaultTexts(preset));
-  const result = calculateGenericScheme(inputs);
-
-  const _calculate = (next: GenericSchemeInputs) => {
+  const _calculate = (values: Readonly<Record<Field, number>>) => {
+    const next = withKind(values, preset);
     FirebaseAnalyticsUtils.logCalculationDebounced(
       preset.title,
       genericSchemeAnalyticsParameters(next, calculateGenericScheme(next)),
     );
   };
+  // Every keystroke is a calculation, also one that leaves the value as it was.
+  const fields = useTypedFields(
+    schemeReaders,
+    schemeNumbers(preset),
+    genericSchemeDefaultTexts(preset),
+    _calculate,
+  );
+  const { store } = fields;
 
   // The first calculation, then the screen report, both before the first frame.
   useLayoutEffect(() => {
-    _calculate(inputs);
+    _calculate(store.values());
     void FirebaseAnalyticsUtils.setCurrentScreen(preset.title);
     // Once, for the values the screen opens with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const valueKey = { amount: 'amount', rate: 'rate', tenure: 'tenure' } as const;
-  const _onChanged = (field: Field) => (text: string) => {
-    const next = { ...inputs, [valueKey[field]]: readSchemeNumber(text) };
-    setTexts((current) => ({ ...current, [field]: text }));
-    setInputs(next);
-    _calculate(next);
+  // Written from the inputs when the button is pressed.
+  const shareText = () => {
+    const latest = withKind(store.values(), preset);
+    const result = calculateGenericScheme(latest);
+    return genericSchemeShareText(preset.title, latest, result, moneyWriter(format));
   };
-
-  // An unbounded rate and tenure can run past the largest number; such a figure is not written.
-  const money = (value: number) =>
-    Number.isFinite(value) ? format.formatNumber(value) : NOT_A_NUMBER_TEXT;
 
   return (
     <SchemePage
       title={preset.title}
-      action={
-        <ShareButton
-          calculator={preset.title}
-          getText={() => genericSchemeShareText(preset.title, inputs, result, money)}
-          testID="generic-share"
-        />
-      }
+      action={<ShareButton calculator={preset.title} getText={shareText} testID="generic-share" />}
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <InputCard
           label="Investment Amount"
           icon={RUPEE_ICON}
-          controller={texts.amount}
-          onChanged={_onChanged('amount')}
+          cell={store.cells.amount}
+          onChanged={fields.onText.amount}
           testID="scheme-amount"
         />
         <View style={styles.fieldGap} />
         <InputCard
           label="Interest Rate (%)"
           icon="percent"
-          controller={texts.rate}
-          onChanged={_onChanged('rate')}
+          cell={store.cells.rate}
+          onChanged={fields.onText.rate}
           testID="scheme-rate"
         />
         <View style={styles.fieldGap} />
         <InputCard
           label="Tenure (Years)"
           icon="timer"
-          controller={texts.tenure}
-          onChanged={_onChanged('tenure')}
+          cell={store.cells.tenure}
+          onChanged={fields.onText.tenure}
           suffix="yrs"
           testID="scheme-tenure"
         />
         <View style={styles.bannerGap} />
-        <HeroResultBanner
-          label="MATURITY VALUE"
-          value={money(result.maturity)}
-          icon="auto-graph"
-          testID="scheme-maturity"
-        />
-        <View style={styles.tiles}>
-          <View style={styles.tile}>
-            <ResultCard
-              label="Principal"
-              value={money(inputs.amount)}
-              icon="savings"
-              testID="scheme-principal"
-            />
-          </View>
-          <View style={styles.tile}>
-            <ResultCard
-              label="Total Interest"
-              value={money(result.interest)}
-              accentColor={AppTheme.accentGreen}
-              icon="show-chart"
-              testID="scheme-interest"
-            />
-          </View>
-        </View>
+        <SchemeResults store={store} preset={preset} />
         <View style={styles.adGap} />
         <NativeAdWidget />
       </ScrollView>
@@ -162,6 +134,72 @@ function SchemePage({
       {children}
     </SafeAreaView>
   );
+}
+
+/** Banner and tiles: the one part that a keystroke redraws, besides its field. */
+const SchemeResults = memo(function SchemeResults({
+  store,
+  preset,
+}: {
+  store: FieldStore<Field>;
+  preset: SchemePreset;
+}) {
+  const money = moneyWriter(useFormat());
+  const inputs = withKind(useFieldValues(store), preset);
+  const result = calculateGenericScheme(inputs);
+  return (
+    <>
+      <HeroResultBanner
+        label="MATURITY VALUE"
+        value={money(result.maturity)}
+        icon="auto-graph"
+        testID="scheme-maturity"
+      />
+      <View style={styles.tiles}>
+        <View style={styles.tile}>
+          <ResultCard
+            label="Principal"
+            value={money(inputs.amount)}
+            icon="savings"
+            testID="scheme-principal"
+          />
+        </View>
+        <View style={styles.tile}>
+          <ResultCard
+            label="Total Interest"
+            value={money(result.interest)}
+            accentColor={AppTheme.accentGreen}
+            icon="show-chart"
+            testID="scheme-interest"
+          />
+        </View>
+      </View>
+    </>
+  );
+});
+
+// An unbounded rate and tenure can run past the largest number; such a figure is not written.
+function moneyWriter(format: FormatProvider) {
+  return (value: number) =>
+    Number.isFinite(value) ? format.formatNumber(value) : NOT_A_NUMBER_TEXT;
+}
+
+/** Text that does not read as a number is 0. */
+const schemeReaders = {
+  amount: readSchemeNumber,
+  rate: readSchemeNumber,
+  tenure: readSchemeNumber,
+};
+
+/** The preset's numbers, each a field. */
+function schemeNumbers(preset: SchemePreset): Record<Field, number> {
+  const { amount, rate, tenure } = genericSchemeDefaults(preset);
+  return { amount, rate, tenure };
+}
+
+/** The fields' values with the preset's kind of interest. */
+function withKind(values: Readonly<Record<Field, number>>, preset: SchemePreset) {
+  return { ...values, isCompounding: preset.isCompounding };
 }
 
 // As wide as the back arrow and its gap, so the title is centred on the whole bar.

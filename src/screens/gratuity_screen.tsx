@@ -22,8 +22,8 @@ import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { FieldInputCard, RUPEE_ICON } from '../widgets/screen_widgets';
-import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
+import { SliderInputCard } from '../widgets/slider_input_card';
 
 const CALCULATOR = 'Gratuity';
 
@@ -81,14 +81,14 @@ export function GratuityScreen() {
       shareText={share}
       testID="gratuity-screen"
     >
-      <FieldInputCard
+      <InputCard
         label="Monthly Basic Pay + DA"
         icon={RUPEE_ICON}
         cell={fields.cells.monthlyPay}
         onChanged={fields.onText.monthlyPay}
         testID="gratuity-pay"
       />
-      <FieldSliderInputCard
+      <SliderInputCard
         label="Years of Service"
         icon="calendar-today"
         cell={fields.cells.years}
@@ -100,7 +100,7 @@ export function GratuityScreen() {
         suffix="yrs"
         testID="gratuity-years"
       />
-      <FieldSliderInputCard
+      <SliderInputCard
         label="And Months"
         icon="event"
         cell={fields.cells.months}

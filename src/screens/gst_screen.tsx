@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -25,6 +25,8 @@ import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import type { FieldCell } from '../utils/field_store';
+import { useFieldStore, useFieldValues } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
@@ -33,6 +35,7 @@ import { ResultGrid } from '../widgets/result_grid';
 import { a11yState } from '../widgets/a11y_state';
 import { GstOtherRate } from '../widgets/gst_other_rate';
 import { KeyGroup } from '../widgets/key_group';
+import { useLiveTextInput } from '../widgets/live_field';
 import { TitleBar } from '../widgets/title_bar';
 import { gstShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
@@ -41,24 +44,42 @@ import { useSelectionFade } from '../widgets/selection_fade';
 /** GST added to a net amount or taken out of a gross one; recalculates on every change. */
 export function GstScreen() {
   const format = useFormat();
-  const [inputs, setInputs] = useState<GstInputs>(gstDefaults);
-  const [amountText, setAmountText] = useState(gstDefaultAmountText);
+  const amountField = useFieldStore(
+    { amount: gstDefaults.amount },
+    { amount: gstDefaultAmountText },
+  );
+  const [choice, setChoice] = useState<Omit<GstInputs, 'amount'>>({
+    slab: gstDefaults.slab,
+    isAddGst: gstDefaults.isAddGst,
+    otherRate: null,
+  });
+  const inputs: GstInputs = { ...useFieldValues(amountField), ...choice };
   const result = calculateGst(inputs);
 
   // Every change of input is one calculation, reported once (debounced by name).
-  const _calculate = (next: GstInputs) => {
-    setInputs(next);
-    reportCalculation('GST', gstAnalyticsParameters(next, calculateGst(next)));
-  };
+  const _calculate = useCallback(
+    (next: GstInputs) => {
+      amountField.set('amount', { value: next.amount, text: amountField.get('amount').text });
+      setChoice({ slab: next.slab, isAddGst: next.isAddGst, otherRate: next.otherRate ?? null });
+      reportCalculation('GST', gstAnalyticsParameters(next, calculateGst(next)));
+    },
+    [amountField],
+  );
 
   useInitialCalculationReport('GST', gstAnalyticsParameters(gstDefaults, result));
   useScreenViewAfterFirstFrame('GST_Calculator', 'GstScreen');
 
-  const onAmountChanged = (text: string) => {
-    setAmountText(text);
-    const read = gstAmountField.read(text, inputs.amount);
-    if (read.accepted) _calculate({ ...inputs, amount: read.value });
-  };
+  // Keeps its identity while only the amount changes, so a keystroke redraws the field alone
+  // where the amount stays as it was.
+  const onAmountChanged = useCallback(
+    (text: string) => {
+      const last = amountField.get('amount').value;
+      amountField.set('amount', { value: last, text });
+      const read = gstAmountField.read(text, last);
+      if (read.accepted) _calculate({ ...choice, amount: read.value });
+    },
+    [amountField, choice, _calculate],
+  );
 
   const chooseSlab = (index: number) =>
     _calculate({ ...inputs, slab: gstSlabs[index]!, otherRate: null });
@@ -89,20 +110,7 @@ export function GstScreen() {
               {/* The tax is Indian: the badge keeps the rupee whatever currency is chosen. */}
               <Text style={styles.rupee}>₹</Text>
             </View>
-            <View style={styles.amountField}>
-              <Text style={styles.amountLabel}>Enter Amount</Text>
-              <TextInput
-                value={amountText}
-                onChangeText={onAmountChanged}
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                numberOfLines={1}
-                style={styles.amountInput}
-                selectionColor={AppTheme.accentGreen}
-                accessibilityLabel={fieldName('Enter Amount', '₹')}
-                testID="gst-amount"
-              />
-            </View>
+            <AmountField cell={amountField.cells.amount} onChanged={onAmountChanged} />
           </View>
         </Card>
         <Card>
@@ -190,6 +198,33 @@ export function GstScreen() {
     </View>
   );
 }
+
+/** The amount field; it shows its text as it changes. */
+const AmountField = memo(function AmountField({
+  cell,
+  onChanged,
+}: {
+  cell: FieldCell;
+  onChanged: (text: string) => void;
+}) {
+  const live = useLiveTextInput(cell);
+  return (
+    <View style={styles.amountField}>
+      <Text style={styles.amountLabel}>Enter Amount</Text>
+      <TextInput
+        {...live}
+        onChangeText={onChanged}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        numberOfLines={1}
+        style={styles.amountInput}
+        selectionColor={AppTheme.accentGreen}
+        accessibilityLabel={fieldName('Enter Amount', '₹')}
+        testID="gst-amount"
+      />
+    </View>
+  );
+});
 
 function Card({ children }: { children: ReactNode }) {
   return (

@@ -27,7 +27,7 @@ import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { FieldInputCard, RUPEE_ICON, type IconName } from '../widgets/screen_widgets';
+import { InputCard, RUPEE_ICON, type IconName } from '../widgets/screen_widgets';
 import { RegimeComparison } from './income_tax_results';
 
 const CALCULATOR = 'Income Tax';
@@ -83,7 +83,7 @@ export function IncomeTaxScreen() {
   }, []);
 
   const field = (key: Key, label: string, icon: IconName = RUPEE_ICON) => (
-    <FieldInputCard
+    <InputCard
       label={label}
       icon={icon}
       cell={fields.cells[key]}

@@ -23,7 +23,7 @@ import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { SliderInputCard } from '../widgets/slider_input_card';
 
 const ageText = (value: number) => `${wholePartDigits(value)} yrs`;
 
@@ -91,7 +91,7 @@ export function InsuranceSchemePage({
           value={`${scheme.joiningAgeFrom} to ${scheme.joiningAgeTo}, cover to ${scheme.coverEndsAtAge}`}
         />
       </PanelCard>
-      <FieldSliderInputCard
+      <SliderInputCard
         label="Your Age"
         icon="calendar-today"
         cell={fields.cells.age}

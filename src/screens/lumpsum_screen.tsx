@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,8 +22,11 @@ import { inter } from '../theme/fonts';
 import { breakLongWords } from '../theme/platform';
 import { reportCalculation } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import type { FieldCell, FieldStore } from '../utils/field_store';
+import { useFieldStore, useFieldValues } from '../utils/use_field_state';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { LabeledSlider } from '../widgets/labeled_slider';
+import { useLiveTextInput } from '../widgets/live_field';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { TitleBar } from '../widgets/title_bar';
 import { TodaysMoneyCard } from '../widgets/todays_money_card';
@@ -43,40 +46,86 @@ function _report(inputs: LumpsumInputs): void {
  */
 export function LumpsumScreen() {
   const navigation = useNavigation();
-  const [amountText, setAmountText] = useState(lumpsumDefaultAmountText);
-  const [inputs, setInputs] = useState(lumpsumDefaults);
-  const { total, returns } = calculateLumpsum(inputs);
+  const store = useFieldStore<keyof LumpsumInputs>(lumpsumDefaults, lumpsumTexts);
+  const [handlers] = useState(() => lumpsumHandlers(store));
 
-  // Every calculation, the first one included, is handed to analytics.
-  useEffect(() => _report(inputs), [inputs]);
+  // The first calculation is handed to analytics with the screen; every later one by its change.
+  useEffect(() => _report(lumpsumDefaults), []);
   useScreenViewAfterFirstFrame('Lumpsum_Calculator', 'LumpsumScreen');
 
-  // Stores a change; this redraw computes the figures from it and then reports them.
-  const _calculate = (change: Partial<LumpsumInputs>) =>
-    setInputs((previous) => ({ ...previous, ...change }));
-
-  const onAmountChanged = (text: string) => {
-    setAmountText(text);
-    _calculate({ amount: readLumpsumAmount(text) });
+  // Written from the inputs when the button is pressed.
+  const shareText = () => {
+    const latest = store.values();
+    return lumpsumShareText(latest, calculateLumpsum(latest), plainRupeeText);
   };
 
-  const _buildInputField = (controller: string, onChanged: (text: string) => void) => (
-    <View>
-      <Text style={styles.fieldCaption}>One-time Investment</Text>
-      <TextInput
-        value={controller}
-        onChangeText={onChanged}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        selectionColor={AppTheme.accentGreen}
-        style={styles.field}
-        accessibilityLabel="One-time Investment"
-        testID="lumpsum-amount"
+  return (
+    <SafeAreaView style={styles.page} testID="lumpsum-screen">
+      <TitleBar
+        title={<Text style={styles.title}>Lumpsum Calculator</Text>}
+        onBack={() => navigation.goBack()}
+        actions={<ShareButton calculator="Lumpsum" getText={shareText} testID="lumpsum-share" />}
+        backgroundColor="transparent"
       />
-    </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.inputPanel}>
+          <AmountField cell={store.cells.amount} onChanged={handlers.onAmountChanged} />
+          <View style={styles.gap20} />
+          <LabeledSlider
+            label="Expected Return Rate (%)"
+            cell={store.cells.rate}
+            {...lumpsumSliders.rate}
+            onChanged={handlers.onRate}
+            formatValue={percentText}
+            testID="lumpsum-rate-slider"
+          />
+          <View style={styles.gap20} />
+          <LabeledSlider
+            label="Tenure (Years)"
+            cell={store.cells.years}
+            {...lumpsumSliders.years}
+            onChanged={handlers.onYears}
+            formatValue={lumpsumYearsText}
+            testID="lumpsum-years-slider"
+          />
+        </View>
+        <View style={styles.gap24} />
+        <LumpsumResult store={store} />
+        <View style={styles.gap24} />
+        <LumpsumTodaysMoney store={store} />
+        <View style={styles.gap24} />
+        <NativeAdWidget />
+      </ScrollView>
+      <BannerAdWidget />
+    </SafeAreaView>
   );
+}
 
-  const _buildMiniResult = (label: string, value: number, testID: string) => (
+/** The sliders have no text of their own. */
+const lumpsumTexts = { amount: lumpsumDefaultAmountText, rate: '', years: '' };
+
+/**
+ * Every change stores the new input, which redraws the figures from it, and is reported: a
+ * keystroke that leaves the amount as it was too.
+ */
+function lumpsumHandlers(store: FieldStore<keyof LumpsumInputs>) {
+  const _calculate = (key: keyof LumpsumInputs, value: number, text: string) => {
+    store.set(key, { value, text });
+    _report(store.values());
+  };
+  return {
+    onAmountChanged: (text: string) => _calculate('amount', readLumpsumAmount(text), text),
+    onRate: (rate: number) => _calculate('rate', rate, ''),
+    onYears: (years: number) => _calculate('years', years, ''),
+  };
+}
+
+function _buildMiniResult(label: string, value: number, testID: string) {
+  return (
     <View style={styles.mini} testID={testID}>
       <Text style={styles.miniLabel}>{label}</Text>
       <Text style={[styles.miniValue, breakLongWords]} testID={`${testID}-value`}>
@@ -84,8 +133,17 @@ export function LumpsumScreen() {
       </Text>
     </View>
   );
+}
 
-  const _buildResultCard = () => (
+/** The figures: the one part that a change redraws, besides its field. */
+const LumpsumResult = memo(function LumpsumResult({
+  store,
+}: {
+  store: FieldStore<keyof LumpsumInputs>;
+}) {
+  const inputs = useFieldValues(store);
+  const { total, returns } = calculateLumpsum(inputs);
+  return (
     <View style={styles.resultCard} testID="lumpsum-result">
       <Text style={styles.resultLabel}>ESTIMATED TOTAL VALUE</Text>
       <Text style={[styles.total, breakLongWords]} testID="lumpsum-total">
@@ -97,63 +155,50 @@ export function LumpsumScreen() {
       </View>
     </View>
   );
+});
 
+/** The total in today's money, when the person turns it on. */
+const LumpsumTodaysMoney = memo(function LumpsumTodaysMoney({
+  store,
+}: {
+  store: FieldStore<keyof LumpsumInputs>;
+}) {
+  const inputs = useFieldValues(store);
   return (
-    <SafeAreaView style={styles.page} testID="lumpsum-screen">
-      <TitleBar
-        title={<Text style={styles.title}>Lumpsum Calculator</Text>}
-        onBack={() => navigation.goBack()}
-        actions={
-          <ShareButton
-            calculator="Lumpsum"
-            getText={() => lumpsumShareText(inputs, { total, returns }, plainRupeeText)}
-            testID="lumpsum-share"
-          />
-        }
-        backgroundColor="transparent"
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.inputPanel}>
-          {_buildInputField(amountText, onAmountChanged)}
-          <View style={styles.gap20} />
-          <LabeledSlider
-            label="Expected Return Rate (%)"
-            value={inputs.rate}
-            {...lumpsumSliders.rate}
-            onChanged={(rate) => _calculate({ rate })}
-            formatValue={percentText}
-            testID="lumpsum-rate-slider"
-          />
-          <View style={styles.gap20} />
-          <LabeledSlider
-            label="Tenure (Years)"
-            value={inputs.years}
-            {...lumpsumSliders.years}
-            onChanged={(years) => _calculate({ years })}
-            formatValue={lumpsumYearsText}
-            testID="lumpsum-years-slider"
-          />
-        </View>
-        <View style={styles.gap24} />
-        {_buildResultCard()}
-        <View style={styles.gap24} />
-        <TodaysMoneyCard
-          value={total}
-          years={inputs.years}
-          write={plainRupeeText}
-          testID="lumpsum-todays-money"
-        />
-        <View style={styles.gap24} />
-        <NativeAdWidget />
-      </ScrollView>
-      <BannerAdWidget />
-    </SafeAreaView>
+    <TodaysMoneyCard
+      value={calculateLumpsum(inputs).total}
+      years={inputs.years}
+      write={plainRupeeText}
+      testID="lumpsum-todays-money"
+    />
   );
-}
+});
+
+/** The amount field; redrawn on its own as its text changes. */
+const AmountField = memo(function AmountField({
+  cell,
+  onChanged,
+}: {
+  cell: FieldCell;
+  onChanged: (text: string) => void;
+}) {
+  const live = useLiveTextInput(cell);
+  return (
+    <View>
+      <Text style={styles.fieldCaption}>One-time Investment</Text>
+      <TextInput
+        {...live}
+        onChangeText={onChanged}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        selectionColor={AppTheme.accentGreen}
+        style={styles.field}
+        accessibilityLabel="One-time Investment"
+        testID="lumpsum-amount"
+      />
+    </View>
+  );
+});
 
 const titleStyle = AppTheme.darkTheme.titleBar.titleStyle;
 

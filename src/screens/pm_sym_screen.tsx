@@ -26,7 +26,7 @@ import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { ShareButton } from '../widgets/share_button';
-import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
@@ -103,7 +103,7 @@ export function PmSymScreen() {
           lines={WHO_CAN_JOIN}
           testID="pm-sym-who"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Age at Joining"
           icon="elderly"
           cell={fields.cells.age}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -17,6 +17,9 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { reportCalculation } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useTypedFields } from '../utils/use_calculator_fields';
+import type { FieldStore } from '../utils/field_store';
+import { useFieldValues } from '../utils/use_field_state';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
@@ -25,8 +28,6 @@ import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { ppfShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
 import { MIN_TILE_WIDTH } from '../widgets/result_grid';
-
-type Field = keyof PpfInputs;
 
 /** Hands a calculation to analytics; a result without a value (rate 0, overflow) is not one. */
 function _report(inputs: PpfInputs): void {
@@ -37,25 +38,21 @@ function _report(inputs: PpfInputs): void {
 /** Maturity of a Public Provident Fund account; every keystroke recalculates at once. */
 export function PpfScreen() {
   const format = useFormat();
-  const [texts, setTexts] = useState(ppfDefaultTexts);
-  const [inputs, setInputs] = useState(ppfDefaults);
-  const result = calculatePpf(inputs);
+  // A text that does not read computes with the field's fallback; the text stays as typed.
+  // Every calculation is handed to analytics: the first one with the screen, each later one by
+  // its keystroke. The screen itself is not redrawn by one.
+  const fields = useTypedFields(ppfFields, ppfDefaults, ppfDefaultTexts, _report);
+  const { store } = fields;
 
-  // Every calculation, the first one included, is handed to analytics.
-  useEffect(() => _report(inputs), [inputs]);
+  useEffect(() => _report(ppfDefaults), []);
   useScreenViewAfterFirstFrame('PPF_Calculator', 'PpfScreen');
 
-  // Stores a change; this redraw computes the figures from it and then reports them.
-  const _calculate = (change: Partial<PpfInputs>) =>
-    setInputs((previous) => ({ ...previous, ...change }));
-
-  // A text that does not read computes with the field's fallback; the text stays as typed.
-  const onChanged = (field: Field) => (text: string) => {
-    setTexts((previous) => ({ ...previous, [field]: text }));
-    _calculate({ [field]: ppfFields[field](text) });
-  };
-
   const amount = (value: number) => ppfAmountText(value, format.formatNumber);
+  // Written from the inputs when the button is pressed.
+  const shareText = () => {
+    const latest = store.values();
+    return ppfShareText(latest, calculatePpf(latest), amount);
+  };
 
   const _buildInputTab = () => (
     <ScrollView
@@ -67,28 +64,54 @@ export function PpfScreen() {
       <InputCard
         label="Annual Contribution"
         icon={RUPEE_ICON}
-        controller={texts.amount}
-        onChanged={onChanged('amount')}
+        cell={fields.cells.amount}
+        onChanged={fields.onText.amount}
         testID="ppf-amount"
       />
       <View style={styles.gap12} />
       <InputCard
         label="Annual Interest Rate (%)"
         icon="percent"
-        controller={texts.rate}
-        onChanged={onChanged('rate')}
+        cell={fields.cells.rate}
+        onChanged={fields.onText.rate}
         testID="ppf-rate"
       />
       <View style={styles.gap12} />
       <InputCard
         label="Tenure (Years)"
         icon="timer"
-        controller={texts.tenure}
-        onChanged={onChanged('tenure')}
+        cell={fields.cells.tenure}
+        onChanged={fields.onText.tenure}
         suffix="yrs"
         testID="ppf-tenure"
       />
       <View style={styles.gap24} />
+      <PpfResults store={store} />
+      <View style={styles.gap24} />
+      <NativeAdWidget />
+    </ScrollView>
+  );
+
+  const _buildInfoTab = () => <SchemeInfoTab info={ppfInfo} testID="ppf-info-tab" />;
+
+  return (
+    <SchemeTabs
+      title="PPF Calculator"
+      input={_buildInputTab()}
+      info={_buildInfoTab()}
+      action={<ShareButton calculator="PPF" getText={shareText} testID="ppf-share" />}
+      testID="ppf"
+    />
+  );
+}
+
+/** Banner and tiles: the one part that a keystroke redraws, besides its field. */
+const PpfResults = memo(function PpfResults({ store }: { store: FieldStore<keyof PpfInputs> }) {
+  const format = useFormat();
+  const result = calculatePpf(useFieldValues(store));
+  const amount = (value: number) => ppfAmountText(value, format.formatNumber);
+  return (
+    <>
       <HeroResultBanner
         label="MATURITY VALUE"
         value={amount(result.maturity)}
@@ -113,29 +136,9 @@ export function PpfScreen() {
           testID="ppf-interest"
         />
       </View>
-      <View style={styles.gap24} />
-      <NativeAdWidget />
-    </ScrollView>
+    </>
   );
-
-  const _buildInfoTab = () => <SchemeInfoTab info={ppfInfo} testID="ppf-info-tab" />;
-
-  return (
-    <SchemeTabs
-      title="PPF Calculator"
-      input={_buildInputTab()}
-      info={_buildInfoTab()}
-      action={
-        <ShareButton
-          calculator="PPF"
-          getText={() => ppfShareText(inputs, result, amount)}
-          testID="ppf-share"
-        />
-      }
-      testID="ppf"
-    />
-  );
-}
+});
 
 const styles = StyleSheet.create({
   column: { padding: 16 },

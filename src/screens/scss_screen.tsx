@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -18,13 +18,14 @@ import { inter } from '../theme/fonts';
 import { breakLongWords } from '../theme/platform';
 import { reportCalculation } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useTypedFields } from '../utils/use_calculator_fields';
+import type { FieldStore } from '../utils/field_store';
+import { useFieldValues } from '../utils/use_field_state';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { SchemeInfoTab, SchemeTabs } from '../widgets/scheme_tabs';
 import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { scssShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
-
-type Field = keyof ScssInputs;
 
 /** Hands a calculation to analytics; an overflowing result is not one. */
 function _report(inputs: ScssInputs): void {
@@ -38,32 +39,20 @@ function _report(inputs: ScssInputs): void {
  * whole rupees whatever currency is chosen; every keystroke recalculates at once.
  */
 export function ScssScreen() {
-  const [texts, setTexts] = useState(scssDefaultTexts);
-  const [inputs, setInputs] = useState(scssDefaults);
-  const result = calculateScss(inputs);
+  // A text that does not read computes with the field's fallback; the text stays as typed.
+  // Every calculation is handed to analytics: the first one with the screen, each later one by
+  // its keystroke. The screen itself is not redrawn by one.
+  const fields = useTypedFields(scssFields, scssDefaults, scssDefaultTexts, _report);
+  const { store } = fields;
 
-  // Every calculation, the first one included, is handed to analytics.
-  useEffect(() => _report(inputs), [inputs]);
+  useEffect(() => _report(scssDefaults), []);
   useScreenViewAfterFirstFrame('SCSS_Calculator', 'ScssScreen');
 
-  // Stores a change; this redraw computes the figures from it and then reports them.
-  const _calculate = (change: Partial<ScssInputs>) =>
-    setInputs((previous) => ({ ...previous, ...change }));
-
-  // A text that does not read computes with the field's fallback; the text stays as typed.
-  const onChanged = (field: Field) => (text: string) => {
-    setTexts((previous) => ({ ...previous, [field]: text }));
-    _calculate({ [field]: scssFields[field](text) });
+  // Written from the inputs when the button is pressed.
+  const shareText = () => {
+    const latest = store.values();
+    return scssShareText(latest, calculateScss(latest), scssAmountText);
   };
-
-  const _buildResultRow = (caption: string, amount: number, testID: string) => (
-    <View style={styles.resultRow} testID={testID}>
-      <Text style={styles.resultCaption}>{caption}</Text>
-      <Text style={[styles.resultAmount, breakLongWords]} testID={`${testID}-value`}>
-        {scssAmountText(amount)}
-      </Text>
-    </View>
-  );
 
   const _buildInputTab = () => (
     <ScrollView
@@ -74,32 +63,29 @@ export function ScssScreen() {
       <InputCard
         label="Investment Amount"
         icon={RUPEE_ICON}
-        controller={texts.amount}
-        onChanged={onChanged('amount')}
+        cell={fields.cells.amount}
+        onChanged={fields.onText.amount}
         testID="scss-amount"
       />
       <View style={styles.gap12} />
       <InputCard
         label="Annual Interest Rate (%)"
         icon="percent"
-        controller={texts.rate}
-        onChanged={onChanged('rate')}
+        cell={fields.cells.rate}
+        onChanged={fields.onText.rate}
         testID="scss-rate"
       />
       <View style={styles.gap12} />
       <InputCard
         label="Tenure (Years)"
         icon="timer"
-        controller={texts.tenure}
-        onChanged={onChanged('tenure')}
+        cell={fields.cells.tenure}
+        onChanged={fields.onText.tenure}
         suffix="yrs"
         testID="scss-tenure"
       />
       <View style={styles.gap24} />
-      <View style={styles.resultBox}>
-        {_buildResultRow('Quarterly Payout', result.quarterlyInterest, 'scss-quarterly')}
-        {_buildResultRow('Total Interest', result.totalInterest, 'scss-total')}
-      </View>
+      <ScssResults store={store} />
       <View style={styles.gap16} />
       <NativeAdWidget />
     </ScrollView>
@@ -112,17 +98,33 @@ export function ScssScreen() {
       title="SCSS"
       input={_buildInputTab()}
       info={_buildInfoTab()}
-      action={
-        <ShareButton
-          calculator="SCSS"
-          getText={() => scssShareText(inputs, result, scssAmountText)}
-          testID="scss-share"
-        />
-      }
+      action={<ShareButton calculator="SCSS" getText={shareText} testID="scss-share" />}
       testID="scss"
     />
   );
 }
+
+function _buildResultRow(caption: string, amount: number, testID: string) {
+  return (
+    <View style={styles.resultRow} testID={testID}>
+      <Text style={styles.resultCaption}>{caption}</Text>
+      <Text style={[styles.resultAmount, breakLongWords]} testID={`${testID}-value`}>
+        {scssAmountText(amount)}
+      </Text>
+    </View>
+  );
+}
+
+/** The payout and interest: the one part that a keystroke redraws, besides its field. */
+const ScssResults = memo(function ScssResults({ store }: { store: FieldStore<keyof ScssInputs> }) {
+  const result = calculateScss(useFieldValues(store));
+  return (
+    <View style={styles.resultBox}>
+      {_buildResultRow('Quarterly Payout', result.quarterlyInterest, 'scss-quarterly')}
+      {_buildResultRow('Total Interest', result.totalInterest, 'scss-total')}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { padding: 16 },

@@ -23,9 +23,9 @@ async function renderSip() {
 
 /** The card of the field with this test id. */
 const card = (testID: string) => (r: Rendered) =>
-  within(r, 'FieldSliderInputCard', { testID }) !== undefined;
+  within(r, 'SliderInputCard', { testID }) !== undefined;
 /** The result tile that shows that field as it changes. */
-const tile = (testID: string) => (r: Rendered) => within(r, 'FieldResultCard', { testID });
+const tile = (testID: string) => (r: Rendered) => within(r, 'ResultCard', { testID });
 
 describe('SipScreen render counts', () => {
   it.each([
@@ -65,9 +65,7 @@ describe('SipScreen render counts', () => {
 
       act(() => jest.advanceTimersByTime(300));
       const paused = recorder.take();
-      expect(paused.filter((r) => within(r, 'FieldSliderInputCard')).map((r) => r.name)).toEqual(
-        [],
-      );
+      expect(paused.filter((r) => within(r, 'SliderInputCard')).map((r) => r.name)).toEqual([]);
       expect(paused.some((r) => r.name === 'SipResults')).toBe(true);
       // The title bar (share, currency) and the ad are not the results: they stay as they are.
       const unchanged = ['TitleBar', 'ShareButton', 'FormatToggleButton', 'NativeAdWidget'];

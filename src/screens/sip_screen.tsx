@@ -34,13 +34,13 @@ import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { Icon } from '../widgets/icon';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
-import { FieldSlider } from '../widgets/labeled_slider';
+import { LabeledSlider } from '../widgets/labeled_slider';
 import { useLiveTextInput } from '../widgets/live_field';
-import { FieldResultCard, ResultCard } from '../widgets/result_card';
+import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SipBarChart } from '../widgets/sip_bar_chart';
-import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 import { TodaysMoneyCard } from '../widgets/todays_money_card';
 import { sipShareText } from '../calc/share_text';
@@ -109,7 +109,7 @@ export function SipScreen() {
     <View style={styles.page} testID="sip-screen">
       {titleBar}
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Monthly SIP Amount"
           icon={RUPEE_ICON}
           cell={cells.amount}
@@ -120,7 +120,7 @@ export function SipScreen() {
           formatValue={writeAmount}
           testID="sip-amount"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Expected Annual Return"
           icon="percent"
           cell={cells.rate}
@@ -131,7 +131,7 @@ export function SipScreen() {
           formatValue={percentText}
           testID="sip-rate"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Duration"
           icon="timer"
           cell={cells.years}
@@ -200,7 +200,7 @@ const SipResults = memo(function SipResults({
           icon="show-chart"
           testID="sip-returns"
         />
-        <FieldResultCard
+        <ResultCard
           cell={cells.amount}
           label={stepUpOn ? 'Yr 1 Monthly SIP' : 'Monthly SIP'}
           write={format.formatNumber}
@@ -217,7 +217,7 @@ const SipResults = memo(function SipResults({
             testID="sip-final-monthly"
           />
         ) : (
-          <FieldResultCard
+          <ResultCard
             cell={cells.years}
             label="Duration"
             write={sipDurationText}
@@ -287,7 +287,7 @@ const StepUpCard = memo(function StepUpCard({
     : AppTheme.cardGradient.colors;
   const slider = useMemo(
     () => (
-      <FieldSlider
+      <LabeledSlider
         cell={cell}
         label="Step-Up Rate"
         min={sipFields.stepUpRate.min}

@@ -34,7 +34,7 @@ import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { RUPEE_ICON } from '../widgets/screen_widgets';
 import { ShareButton } from '../widgets/share_button';
-import { FieldSliderInputCard } from '../widgets/slider_input_card';
+import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
@@ -124,7 +124,7 @@ export function UpsScreen() {
           lines={WHO_CAN_JOIN}
           testID="ups-who"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Average Basic Pay (last 12 months)"
           icon={RUPEE_ICON}
           cell={cells.averageBasicPay}
@@ -141,7 +141,7 @@ export function UpsScreen() {
           say={payNote.averageBasicPay}
           testID="ups-basic-pay-note"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Basic Pay + DA at Retirement"
           icon={RUPEE_ICON}
           cell={cells.payPlusDa}
@@ -158,7 +158,7 @@ export function UpsScreen() {
           say={payNote.payPlusDa}
           testID="ups-pay-da-note"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Qualifying Service (years)"
           icon="timer"
           cell={cells.serviceYears}
@@ -176,7 +176,7 @@ export function UpsScreen() {
           say={upsFieldNotes.serviceYears}
           testID="ups-years-note"
         />
-        <FieldSliderInputCard
+        <SliderInputCard
           label="Qualifying Service (months)"
           icon="calendar-today"
           cell={cells.serviceMonths}

@@ -38,4 +38,20 @@ describe('field store', () => {
     store.set('rate', { value: 14, text: '14' });
     expect(late).toHaveBeenCalledTimes(1);
   });
+
+  it('tells the value listeners of any field, only when a value changes', () => {
+    const store = make();
+    const values = jest.fn(() => store.values());
+    const unsubscribe = store.subscribeValues(values);
+    store.set('years', { value: 10, text: '10.' }); // a text that reads the same
+    store.set('rate', { value: 13, text: '13' });
+    store.set('years', { value: 12, text: '12' });
+    expect(values.mock.results.map((r) => r.value)).toEqual([
+      { rate: 13, years: 10 },
+      { rate: 13, years: 12 },
+    ]);
+    unsubscribe();
+    store.set('rate', { value: 14, text: '14' });
+    expect(values).toHaveBeenCalledTimes(2);
+  });
 });

@@ -22,6 +22,8 @@ export interface FieldStore<K extends string> {
   get(key: K): FieldState;
   /** Replaces a field's state and tells its listeners; the same value and text change nothing. */
   set(key: K, next: FieldState): void;
+  /** Hears about the next change of any field's value (a new text alone is not one). */
+  subscribeValues(listener: () => void): () => void;
 }
 
 export function createFieldStore<K extends string>(
@@ -32,6 +34,7 @@ export function createFieldStore<K extends string>(
   const states = {} as Record<K, FieldState>;
   const listeners = {} as Record<K, Set<() => void>>;
   const cells = {} as Record<K, FieldCell>;
+  const valueListeners = new Set<() => void>();
   let snapshot = { ...values } as Record<K, number>;
 
   for (const key of keys) {
@@ -54,8 +57,14 @@ export function createFieldStore<K extends string>(
       const previous = states[key];
       if (Object.is(previous.value, next.value) && previous.text === next.text) return;
       states[key] = { value: next.value, text: next.text };
-      if (!Object.is(previous.value, next.value)) snapshot = { ...snapshot, [key]: next.value };
+      const valueChanged = !Object.is(previous.value, next.value);
+      if (valueChanged) snapshot = { ...snapshot, [key]: next.value };
       for (const listener of [...listeners[key]]) listener();
+      if (valueChanged) for (const listener of [...valueListeners]) listener();
+    },
+    subscribeValues(listener) {
+      valueListeners.add(listener);
+      return () => valueListeners.delete(listener);
     },
   };
 }

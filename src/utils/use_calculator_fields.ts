@@ -4,6 +4,12 @@ import type { RangedField } from '../calc/input';
 import { createFieldStore, type FieldCell } from './field_store';
 import { usePauseTimer } from './use_pause_timer';
 
+// A calculator's inputs live in a field store, not in its screen's state, and the input widgets
+// (InputCard, LabeledSlider, SliderInputCard, and ResultCard for a tile that shows an input) draw
+// from its cells. `useCalculatorFields` serves fields with a text box and a slider that
+// recalculate after a pause, `useTypedFields` text fields that recalculate at every keystroke;
+// any other screen holds a store of its own (`useFieldStore`, read with `useFieldValues`).
+
 type Handlers<K extends string, A> = Readonly<Record<K, (arg: A) => void>>;
 
 /**
@@ -51,6 +57,36 @@ export function useCalculatorFields<K extends string>(
       onText: onText as Handlers<K, string>,
       onSlider: onSlider as Handlers<K, number>,
     };
+  });
+  return fieldsOfScreen;
+}
+
+/**
+ * The inputs of a calculator with text fields only, which recalculates at every keystroke. Each
+ * text is kept as typed and `read` makes its value (a fallback where the text does not read);
+ * `changed` then runs with the latest values, after every edit, also one that leaves the value
+ * as it was. A change redraws the field and whoever reads the values (`useFieldValues`).
+ */
+export function useTypedFields<K extends string>(
+  read: Readonly<Record<K, (text: string) => number>>,
+  defaults: Readonly<Record<K, number>>,
+  defaultTexts: Readonly<Record<K, string>>,
+  changed: (values: Readonly<Record<K, number>>) => void,
+) {
+  const latestChanged = useRef(changed);
+  useLayoutEffect(() => {
+    latestChanged.current = changed;
+  });
+  const [fieldsOfScreen] = useState(() => {
+    const store = createFieldStore(defaults, defaultTexts);
+    const onText = {} as Record<K, (text: string) => void>;
+    for (const key of Object.keys(read) as K[]) {
+      onText[key] = (text) => {
+        store.set(key, { value: read[key](text), text });
+        latestChanged.current(store.values());
+      };
+    }
+    return { store, cells: store.cells, onText: onText as Handlers<K, string> };
   });
   return fieldsOfScreen;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { createFieldStore, type FieldCell, type FieldState } from './field_store';
+import { createFieldStore, type FieldCell, type FieldState, type FieldStore } from './field_store';
 
 /** The field's state; redraws the caller whenever it changes. */
 export function useFieldState(cell: FieldCell): FieldState {
@@ -33,11 +33,21 @@ export function useFieldListener(cell: FieldCell, listener: (state: FieldState) 
   }, [cell, listener]);
 }
 
-/** A field cell that follows a value and text handed in as props. */
-export function usePropsCell(value: number, text: string): FieldCell {
-  const [store] = useState(() => createFieldStore({ field: value }, { field: text }));
-  useLayoutEffect(() => {
-    store.set('field', { value, text });
-  }, [store, value, text]);
-  return store.cells.field;
+/** The screen's field store, created once with the opening values and texts. */
+export function useFieldStore<K extends string>(
+  values: Readonly<Record<K, number>>,
+  texts: Readonly<Record<K, string>>,
+): FieldStore<K> {
+  const [store] = useState(() => createFieldStore(values, texts));
+  return store;
+}
+
+/**
+ * Every field's current value; redraws the caller when a value changes (not for a text alone):
+ * for a screen that recalculates with every change.
+ */
+export function useFieldValues<K extends string>(
+  store: FieldStore<K>,
+): Readonly<Record<K, number>> {
+  return useSyncExternalStore(store.subscribeValues, store.values);
 }

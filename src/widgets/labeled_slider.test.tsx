@@ -1,16 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fieldStore } from '../../test/field_cell';
 import { renderWithProviders } from '../../test/render';
 import { LabeledSlider, type LabeledSliderProps } from './labeled_slider';
 
 const percentText = (v: number) => `${v.toFixed(1)}%`;
 
-function renderSlider(props: Partial<LabeledSliderProps> = {}) {
+function renderSlider({
+  value = 12,
+  ...props
+}: Partial<LabeledSliderProps> & { value?: number } = {}) {
   const onChanged = jest.fn();
   renderWithProviders(
     <LabeledSlider
       label="Rate"
-      value={12}
+      cell={fieldStore(value).cells.field}
       min={1}
       max={20}
       divisions={190}
@@ -80,5 +84,24 @@ describe('LabeledSlider', () => {
     renderSlider({ value });
     expect(text('rate-slider-value')).toBe('—');
     expect(slider().props.value).toBe(value === Infinity ? 20 : 1);
+  });
+
+  it('follows its field: a new value moves the pill and the thumb', () => {
+    const store = fieldStore(12);
+    renderWithProviders(
+      <LabeledSlider
+        label="Rate"
+        cell={store.cells.field}
+        min={1}
+        max={20}
+        divisions={190}
+        onChanged={jest.fn()}
+        formatValue={percentText}
+        testID="rate-slider"
+      />,
+    );
+    act(() => store.set('field', { value: 15.5, text: '' }));
+    expect(text('rate-slider-value')).toBe('15.5%');
+    expect(slider().props.value).toBe(15.5);
   });
 });

@@ -11,7 +11,6 @@ import {
 
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
 import type { FieldCell } from '../utils/field_store';
-import { usePropsCell } from '../utils/use_field_state';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
@@ -24,8 +23,11 @@ const MIN_TRACK_WIDTH = 120;
 export interface LabeledSliderProps {
   /** Caption at the top left, e.g. "Principal". */
   label: string;
-  /** The value as the screen holds it; may lie outside min..max (the thumb then rests at an end). */
-  value: number;
+  /**
+   * The field whose value the slider shows, as the screen holds it; it may lie outside min..max
+   * (the thumb then rests at an end). A change redraws only the pill and the track.
+   */
+  cell: FieldCell;
   min: number;
   max: number;
   /** Equal steps between min and max; the slider stops only at min + k × (max − min) / divisions. */
@@ -151,17 +153,7 @@ const SliderLayout = memo(function SliderLayout({
 });
 
 /** A caption and a value pill above a slider between its minimum and maximum texts. */
-export function LabeledSlider({ value, ...rest }: LabeledSliderProps) {
-  return <FieldSlider cell={usePropsCell(value, '')} {...rest} />;
-}
-
-export type FieldSliderProps = Omit<LabeledSliderProps, 'value'> & {
-  /** The field whose value the slider shows; a change redraws only the pill and the track. */
-  cell: FieldCell;
-};
-
-/** `LabeledSlider` drawn from a field cell instead of a value. */
-export const FieldSlider = memo(function FieldSlider({
+export const LabeledSlider = memo(function LabeledSlider({
   cell,
   label,
   min,
@@ -170,7 +162,7 @@ export const FieldSlider = memo(function FieldSlider({
   onChanged,
   formatValue,
   testID = 'labeled-slider',
-}: FieldSliderProps) {
+}: LabeledSliderProps) {
   const range = useMemo(() => ({ min, max, divisions }), [min, max, divisions]);
   const valueText = useCallback((value: number) => pillText(value, formatValue), [formatValue]);
   const pill = useMemo(

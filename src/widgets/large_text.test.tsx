@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { fieldStore } from '../../test/field_cell';
 import { renderWithProviders } from '../../test/render';
 import { LabeledSlider } from './labeled_slider';
 import { ResultGrid, gridColumns } from './result_grid';
@@ -52,7 +53,7 @@ describe('slider', () => {
   const slider = (
     <LabeledSlider
       label="Amount"
-      value={5000}
+      cell={fieldStore(5000).cells.field}
       min={500}
       max={500000}
       divisions={9990}
@@ -93,7 +94,7 @@ describe('at the largest text size', () => {
       <InputCard
         label="Amount"
         icon={RUPEE_ICON}
-        controller="100000"
+        cell={fieldStore(100000, '100000').cells.field}
         onChanged={() => {}}
         testID="f"
       />,
@@ -109,7 +110,7 @@ describe('at the largest text size', () => {
       <InputCard
         label="Amount"
         icon={RUPEE_ICON}
-        controller="100000"
+        cell={fieldStore(100000, '100000').cells.field}
         onChanged={() => {}}
         testID="f"
       />,

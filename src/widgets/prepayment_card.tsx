@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { useFieldStore } from '../utils/use_field_state';
 import { a11yState } from './a11y_state';
 import { KeyGroup } from './key_group';
 import { MonthStepper } from './month_stepper';
@@ -56,15 +57,6 @@ export const PrepaymentCard = memo(function PrepaymentCard({
   firstEmi,
 }: PrepaymentCardProps) {
   const month = prepaymentMonth(settings, emiCount);
-  const { formatNumber } = useFormat();
-  // Text the field does not take leaves the last amount in use; the card says which.
-  const typed = readPrepaymentAmount(settings.amountText);
-  const inUse =
-    typed === settings.amount ? null : `Not taken: using ${formatNumber(settings.amount)}`;
-  const onAmount = (text: string) => {
-    const amount = readPrepaymentAmount(text);
-    onChange(amount === null ? { amountText: text } : { amountText: text, amount });
-  };
   return (
     <ChartSection
       heading="Prepayment"
@@ -84,18 +76,7 @@ export const PrepaymentCard = memo(function PrepaymentCard({
           </View>
           {settings.on && (
             <>
-              <InputCard
-                label="Prepayment Amount"
-                icon={RUPEE_ICON}
-                controller={settings.amountText}
-                onChanged={onAmount}
-                testID="emi-prepayment-amount"
-              />
-              {inUse !== null && (
-                <Text style={styles.inUse} testID="emi-prepayment-amount-in-use">
-                  {inUse}
-                </Text>
-              )}
+              <PrepaymentAmount settings={settings} onChange={onChange} />
               <Choices
                 options={frequencies}
                 value={settings.frequency}
@@ -124,6 +105,47 @@ export const PrepaymentCard = memo(function PrepaymentCard({
     />
   );
 });
+
+/**
+ * The amount field. While it is shown its text lives in a field cell, so an edit redraws the
+ * field; each edit is also handed to the settings, which the field starts from when it is shown
+ * again.
+ */
+function PrepaymentAmount({
+  settings,
+  onChange,
+}: Pick<PrepaymentCardProps, 'settings' | 'onChange'>) {
+  const store = useFieldStore({ amount: settings.amount }, { amount: settings.amountText });
+  const onAmount = useCallback(
+    (text: string) => {
+      const amount = readPrepaymentAmount(text);
+      store.set('amount', { value: amount ?? store.get('amount').value, text });
+      onChange(amount === null ? { amountText: text } : { amountText: text, amount });
+    },
+    [store, onChange],
+  );
+  const { formatNumber } = useFormat();
+  // Text the field does not take leaves the last amount in use; the card says which.
+  const typed = readPrepaymentAmount(settings.amountText);
+  const inUse =
+    typed === settings.amount ? null : `Not taken: using ${formatNumber(settings.amount)}`;
+  return (
+    <>
+      <InputCard
+        label="Prepayment Amount"
+        icon={RUPEE_ICON}
+        cell={store.cells.amount}
+        onChanged={onAmount}
+        testID="emi-prepayment-amount"
+      />
+      {inUse !== null && (
+        <Text style={styles.inUse} testID="emi-prepayment-amount-in-use">
+          {inUse}
+        </Text>
+      )}
+    </>
+  );
+}
 
 function PrepaymentResults({
   outcome,

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fieldStore } from '../../test/field_cell';
 import { ResultCard } from './result_card';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -53,5 +54,20 @@ describe('ResultCard', () => {
     expect(screen.getByTestId('result-card-icon').props.children).toBe('icon:trending-up');
     // 12 % of 255 is 31 (0x1F)
     expect(styleOf('result-card-chip').backgroundColor).toBe('#F59E0B1F');
+  });
+
+  it('shows an input through its writer and follows it at once', () => {
+    const store = fieldStore(5000);
+    render(
+      <ResultCard
+        label="Monthly SIP"
+        cell={store.cells.field}
+        write={(value) => `₹${value}`}
+        icon="repeat"
+      />,
+    );
+    expect(screen.getByTestId('result-card-value').props.children).toBe('₹5000');
+    act(() => store.set('field', { value: 7500, text: '7500' }));
+    expect(screen.getByTestId('result-card-value').props.children).toBe('₹7500');
   });
 });

@@ -11,11 +11,9 @@ import { Icon } from './icon';
 import { FitText } from './fit_text';
 import type { IconName } from './screen_widgets';
 
-export interface ResultCardProps {
+interface ResultCardLook {
   /** Small caption, e.g. "Invested Amount". */
   label: string;
-  /** The result, already written by the screen. */
-  value: string;
   /** "#RRGGBB" of the value text; near white when absent. */
   valueColor?: string;
   /** Shown at the top right. */
@@ -28,16 +26,42 @@ export interface ResultCardProps {
   testID?: string;
 }
 
-/** A small result tile: caption and icon chip at the top, the value at the bottom. */
+export type ResultCardProps = ResultCardLook &
+  (
+    | {
+        /** The result, already written by the screen. */
+        value: string;
+        cell?: never;
+        write?: never;
+      }
+    | {
+        /** An input the tile shows as it is now; only this tile redraws when it changes. */
+        cell: FieldCell;
+        write: (value: number) => string;
+        value?: never;
+      }
+  );
+
+// A written result has no field: the tile then reads this one, which never changes.
+const nothing = { value: 0, text: '' };
+const noField: FieldCell = { get: () => nothing, subscribe: () => () => {} };
+const writeNothing = () => '';
+
+/**
+ * A small result tile: caption and icon chip at the top, the value at the bottom. The value is a
+ * written result, or an input that the tile follows at once (redrawn alone as it changes).
+ */
 export function ResultCard({
   label,
-  value,
   valueColor = AppTheme.text,
   icon,
   accentColor = AppTheme.accentGreen,
   style,
   testID = 'result-card',
+  ...shown
 }: ResultCardProps) {
+  const input = useFieldValue(shown.cell ?? noField, shown.write ?? writeNothing);
+  const value = shown.cell ? input : shown.value;
   return (
     <LinearGradient
       colors={AppTheme.cardGradient.colors}
@@ -92,14 +116,3 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 7, padding: 5 },
   value: { ...inter(700), fontSize: 18, letterSpacing: -0.3, marginTop: 8 },
 });
-
-export type FieldResultCardProps = Omit<ResultCardProps, 'value'> & {
-  /** The input the tile shows as it is now; only this tile redraws when it changes. */
-  cell: FieldCell;
-  write: (value: number) => string;
-};
-
-/** A result tile that shows an input, following it at once. */
-export function FieldResultCard({ cell, write, ...rest }: FieldResultCardProps) {
-  return <ResultCard value={useFieldValue(cell, write)} {...rest} />;
-}

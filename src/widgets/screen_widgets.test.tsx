@@ -1,25 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fieldStore } from '../../test/field_cell';
 import { renderWithProviders } from '../../test/render';
 import { CurrencyType } from '../calc/currency';
 import { AppTheme } from '../theme/app_theme';
 import { LabeledSlider } from './labeled_slider';
 import { ChartSection, InputCard, RUPEE_ICON, type InputCardProps } from './screen_widgets';
 
-function renderCard(props: Partial<InputCardProps> = {}) {
+function renderCard({
+  text = '100000',
+  ...props
+}: Partial<InputCardProps> & { text?: string } = {}) {
   const onChanged = jest.fn();
+  const store = fieldStore(100000, text);
   const result = renderWithProviders(
     <InputCard
       label="Principal Amount"
       icon={RUPEE_ICON}
-      controller="100000"
+      cell={store.cells.field}
       onChanged={onChanged}
       testID="amount-field"
       {...props}
     />,
   );
-  return { ...result, onChanged };
+  return { ...result, onChanged, store };
 }
 
 const field = () => screen.getByTestId('amount-field');
@@ -32,6 +37,12 @@ describe('InputCard', () => {
     expect(field().props.value).toBe('100000');
     expect(field().props.keyboardType).toBe('decimal-pad');
     expect(screen.getByText('Principal Amount')).toBeTruthy();
+  });
+
+  it('shows each new text of its field', () => {
+    const { store } = renderCard();
+    act(() => store.set('field', { value: 250000, text: '2,50,000' }));
+    expect(field().props.value).toBe('2,50,000');
   });
 
   it.each([
@@ -99,7 +110,7 @@ describe('InputCard', () => {
     const slider = (
       <LabeledSlider
         label="Amount"
-        value={100000}
+        cell={fieldStore(100000).cells.field}
         min={1000}
         max={1e7}
         divisions={9999}
@@ -126,7 +137,7 @@ describe('InputCard', () => {
   });
 
   it('keeps the label floating over a filled field and resting in an empty one', () => {
-    renderCard({ controller: '' });
+    renderCard({ text: '' });
     const resting = StyleSheet.flatten(screen.getByText('Principal Amount').props.style);
     fireEvent(field(), 'focus');
     const floating = StyleSheet.flatten(screen.getByText('Principal Amount').props.style);

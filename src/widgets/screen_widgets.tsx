@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { fieldName } from '../calc/spoken_text';
@@ -8,11 +8,10 @@ import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter, outfitExtraBold } from '../theme/fonts';
 import type { FieldCell, FieldState } from '../utils/field_store';
-import { useFieldSelect, usePropsCell } from '../utils/use_field_state';
+import { useFieldSelect } from '../utils/use_field_state';
 import { Icon, type IconName } from './icon';
 import { FitText } from './fit_text';
 import { useLiveTextInput } from './live_field';
-import type { LabeledSliderProps } from './labeled_slider';
 
 export const logoImage = require('../../assets/images/logo.png') as number;
 
@@ -93,12 +92,12 @@ export interface InputCardProps {
   label: string;
   /** Badge icon; the rupee icon is swapped for the icon of the chosen currency. */
   icon: IconName;
-  /** The field's text. It belongs to the screen, which must keep every text it is handed. */
-  controller: string;
+  /** The field whose text the card shows; an edit redraws only the field box. */
+  cell: FieldCell;
   /** The whole text after every edit, exactly as typed; the card does not parse it. */
   onChanged: (text: string) => void;
-  /** Drawn under the field. */
-  slider?: ReactElement<LabeledSliderProps>;
+  /** Drawn under the field (a `LabeledSlider`); should keep its identity (a memoised element). */
+  slider?: ReactNode;
   /** Unit at the end of the field, e.g. "yrs". */
   suffix?: string;
   /** Given to the text field; the badge icon gets `-icon`, the box around the field `-box`. */
@@ -230,19 +229,7 @@ function CellTextInput({ cell, label, onChanged, onFocus, onBlur, testID }: Cell
 const hasText = (state: FieldState) => state.text.length > 0;
 
 /** A card with an icon badge and a one-line number field, optionally with a slider under it. */
-export function InputCard({ controller, ...rest }: InputCardProps) {
-  return <FieldInputCard cell={usePropsCell(0, controller)} {...rest} />;
-}
-
-export type FieldInputCardProps = Omit<InputCardProps, 'controller' | 'slider'> & {
-  /** The field whose text the card shows; an edit redraws only the field box. */
-  cell: FieldCell;
-  /** Drawn under the field; should keep its identity (a memoised element). */
-  slider?: ReactNode;
-};
-
-/** `InputCard` drawn from a field cell instead of a text. */
-export const FieldInputCard = memo(function FieldInputCard({
+export const InputCard = memo(function InputCard({
   label,
   icon,
   cell,
@@ -250,7 +237,7 @@ export const FieldInputCard = memo(function FieldInputCard({
   slider,
   suffix,
   testID = 'input-card',
-}: FieldInputCardProps) {
+}: InputCardProps) {
   const { currencySymbol } = useFormat();
   const name = fieldName(label, _unitOf(icon, suffix, currencySymbol));
   const renderInput = useCallback(

@@ -2,16 +2,15 @@ import { memo, useMemo } from 'react';
 
 import type { RangedField } from '../calc/input';
 import type { FieldCell } from '../utils/field_store';
-import { usePropsCell } from '../utils/use_field_state';
-import { FieldSlider } from './labeled_slider';
-import { FieldInputCard, type IconName } from './screen_widgets';
+import { LabeledSlider } from './labeled_slider';
+import { InputCard, type IconName } from './screen_widgets';
 
 export interface SliderInputCardProps {
   /** The field's label, e.g. "Monthly SIP Amount". */
   label: string;
   icon: IconName;
-  text: string;
-  value: number;
+  /** The field the card shows: its text in the box, its value in the pill and on the track. */
+  cell: FieldCell;
   field: RangedField;
   onText: (text: string) => void;
   onSlider: (position: number) => void;
@@ -23,27 +22,11 @@ export interface SliderInputCardProps {
 }
 
 /**
- * An input card with its slider. Memoised: while one slider moves, the other cards of the
- * screen are not redrawn (handlers and value writers must keep their identity for that).
+ * An input card with its slider. Memoised: while its slider moves, the card redraws the text,
+ * the pill's text and the track, and the screen around it nothing (handlers and value writers
+ * must keep their identity for that).
  */
 export const SliderInputCard = memo(function SliderInputCard({
-  text,
-  value,
-  ...rest
-}: SliderInputCardProps) {
-  return <FieldSliderInputCard cell={usePropsCell(value, text)} {...rest} />;
-});
-
-export type FieldSliderInputCardProps = Omit<SliderInputCardProps, 'text' | 'value'> & {
-  /** The field the card shows: its text in the box, its value in the pill and on the track. */
-  cell: FieldCell;
-};
-
-/**
- * `SliderInputCard` drawn from a field cell: while its slider moves, the card redraws the text,
- * the pill's text and the track, and the screen around it nothing.
- */
-export const FieldSliderInputCard = memo(function FieldSliderInputCard({
   label,
   icon,
   cell,
@@ -54,10 +37,10 @@ export const FieldSliderInputCard = memo(function FieldSliderInputCard({
   formatValue,
   suffix,
   testID,
-}: FieldSliderInputCardProps) {
+}: SliderInputCardProps) {
   const slider = useMemo(
     () => (
-      <FieldSlider
+      <LabeledSlider
         cell={cell}
         label={sliderLabel}
         min={field.min}
@@ -71,7 +54,7 @@ export const FieldSliderInputCard = memo(function FieldSliderInputCard({
     [cell, sliderLabel, field, onSlider, formatValue, testID],
   );
   return (
-    <FieldInputCard
+    <InputCard
       label={label}
       icon={icon}
       cell={cell}

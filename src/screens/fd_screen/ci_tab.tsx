@@ -30,7 +30,7 @@ interface CiTabProps extends Omit<SiTabProps, 'inputs'> {
 /** Like the SI tab: computed at every drawing, nothing kept. */
 export function CiTab({
   inputs,
-  texts,
+  cells,
   handlers,
   onCompounding,
   writeAmount,
@@ -50,7 +50,7 @@ export function CiTab({
       <View style={pageStyles.inputs}>
         <InterestInputCards
           inputs={inputs}
-          texts={texts}
+          cells={cells}
           handlers={handlers}
           writeAmount={writeAmount}
           arrival={arrival}

@@ -29,6 +29,7 @@ import {
   type SiInputs,
 } from '../../calc/interest';
 import { reportCalculation } from '../calculation_reports';
+import { createFieldStore, type FieldCell, type FieldStore } from '../../utils/field_store';
 import { usePauseTimer } from '../../utils/use_pause_timer';
 
 /** The FD and RD tabs share this one pause: a change on either restarts it. */
@@ -46,22 +47,36 @@ export interface Inputs {
   ci: CiInputs;
 }
 
-export interface Texts {
-  fd: Readonly<Record<FdKey, string>>;
-  rd: Readonly<Record<RdKey, string>>;
-  si: Readonly<Record<InterestKey, string>>;
-  ci: Readonly<Record<InterestKey, string>>;
+/**
+ * The number fields of the four tabs. A cell holds the field's text and the value the screen
+ * draws, which on the FD and RD tabs lags a typed number until its calculation runs.
+ */
+export interface Fields {
+  fd: FieldStore<FdKey>;
+  rd: FieldStore<RdKey>;
+  si: FieldStore<InterestKey>;
+  ci: FieldStore<InterestKey>;
 }
+
+export type FieldCells<K extends string> = Readonly<Record<K, FieldCell>>;
 
 type Group = keyof Inputs;
 
 const initialInputs: Inputs = { fd: fdDefaults, rd: rdDefaults, si: siDefaults, ci: ciDefaults };
-const initialTexts: Texts = {
-  fd: fdDefaultTexts,
-  rd: rdDefaultTexts,
-  si: interestDefaultTexts,
-  ci: interestDefaultTexts,
-};
+
+function createFields(): Fields {
+  const { principal, rate, years } = fdDefaults;
+  const { principal: ciPrincipal, rate: ciRate, years: ciYears } = ciDefaults;
+  return {
+    fd: createFieldStore({ principal, rate, years }, fdDefaultTexts),
+    rd: createFieldStore(rdDefaults, rdDefaultTexts),
+    si: createFieldStore(siDefaults, interestDefaultTexts),
+    ci: createFieldStore(
+      { principal: ciPrincipal, rate: ciRate, years: ciYears },
+      interestDefaultTexts,
+    ),
+  };
+}
 
 export interface FieldHandlers<K extends string> {
   readonly onText: Readonly<Record<K, (text: string) => void>>;
@@ -72,21 +87,23 @@ export interface FieldHandlers<K extends string> {
 function fieldHandlers<K extends string>(
   fields: Readonly<Record<K, RangedField>>,
   {
+    cells,
     current,
     store,
-    setText,
     typed,
     moved,
   }: {
+    /** Where the texts are written; the values drawn follow the screen's redraws. */
+    cells: FieldStore<NoInfer<K>>;
     current: () => Readonly<Record<NoInfer<K>, number>>;
     store: (key: NoInfer<K>, value: number) => void;
-    setText: (key: NoInfer<K>, text: string) => void;
     /** After a readable typed number was stored. */
     typed: () => void;
     /** After a slider position was stored. */
     moved: () => void;
   },
 ): FieldHandlers<K> {
+  const setText = (key: K, text: string) => cells.set(key, { value: cells.get(key).value, text });
   const onText = {} as Record<K, (text: string) => void>;
   const onSlider = {} as Record<K, (position: number) => void>;
   for (const key of Object.keys(fields) as K[]) {
@@ -109,7 +126,7 @@ function fieldHandlers<K extends string>(
 
 interface ScreenSetters {
   setInputs: (inputs: Inputs) => void;
-  setTexts: (update: (previous: Texts) => Texts) => void;
+  fields: Fields;
   setFdResult: (result: FdResult, inputs: FdInputs) => void;
   setRdResult: (result: RdResult, inputs: RdInputs) => void;
   /** Cancels a pending run and schedules `run` after the pause. */
@@ -122,13 +139,27 @@ interface ScreenSetters {
  */
 function createDepositHandlers({
   setInputs,
-  setTexts,
+  fields,
   setFdResult,
   setRdResult,
   restartPause,
 }: ScreenSetters) {
   let latest = initialInputs;
-  const redraw = () => setInputs(latest);
+  const drawValues = <K extends string>(
+    cells: FieldStore<K>,
+    values: Readonly<Record<K, number>>,
+  ) => {
+    for (const key of Object.keys(cells.cells) as K[]) {
+      cells.set(key, { value: values[key], text: cells.get(key).text });
+    }
+  };
+  const redraw = () => {
+    setInputs(latest);
+    drawValues(fields.fd, latest.fd);
+    drawValues(fields.rd, latest.rd);
+    drawValues(fields.si, latest.si);
+    drawValues(fields.ci, latest.ci);
+  };
 
   const _calculateFd = () => {
     const fd = latest.fd;
@@ -155,10 +186,6 @@ function createDepositHandlers({
       latest = { ...latest, [group]: { ...latest[group], [key]: value } };
     };
   }
-  function textOf<G extends Group>(group: G) {
-    return (key: keyof Texts[G], text: string) =>
-      setTexts((previous) => ({ ...previous, [group]: { ...previous[group], [key]: text } }));
-  }
 
   const storeFd = storeIn('fd');
   const storeCi = storeIn('ci');
@@ -167,9 +194,9 @@ function createDepositHandlers({
 
   return {
     fd: fieldHandlers(fdFields, {
+      cells: fields.fd,
       current: () => latest.fd,
       store: storeFd,
-      setText: textOf('fd'),
       typed: scheduleFd,
       moved: () => {
         redraw();
@@ -182,9 +209,9 @@ function createDepositHandlers({
       scheduleFd();
     },
     rd: fieldHandlers(rdFields, {
+      cells: fields.rd,
       current: () => latest.rd,
       store: storeIn('rd'),
-      setText: textOf('rd'),
       typed: scheduleRd,
       moved: () => {
         redraw();
@@ -192,16 +219,16 @@ function createDepositHandlers({
       },
     }),
     si: fieldHandlers(interestFields, {
+      cells: fields.si,
       current: () => latest.si,
       store: storeIn('si'),
-      setText: textOf('si'),
       typed: redraw,
       moved: redraw,
     }),
     ci: fieldHandlers(interestFields, {
+      cells: fields.ci,
       current: () => latest.ci,
       store: storeCi,
-      setText: textOf('ci'),
       typed: redraw,
       moved: redraw,
     }),
@@ -221,7 +248,7 @@ function createDepositHandlers({
  */
 export function useDepositScreenState() {
   const [inputs, setInputs] = useState<Inputs>(initialInputs);
-  const [texts, setTexts] = useState<Texts>(initialTexts);
+  const [fields] = useState(createFields);
   // Both calculations run as the screen is created, so both tabs have results from the first frame.
   const [fdResult, setFdResult] = useState<FdResult>(() => calculateFd(fdDefaults));
   const [rdResult, setRdResult] = useState<RdResult>(() => calculateRd(rdDefaults));
@@ -232,7 +259,7 @@ export function useDepositScreenState() {
   const [handlers] = useState(() =>
     createDepositHandlers({
       setInputs,
-      setTexts,
+      fields,
       setFdResult: (result, fd) => {
         setFdResult(result);
         setCalculated((previous) => ({ ...previous, fd }));
@@ -244,5 +271,11 @@ export function useDepositScreenState() {
       restartPause: restart,
     }),
   );
-  return { inputs, texts, fdResult, rdResult, calculated, ...handlers };
+  const cells = {
+    fd: fields.fd.cells,
+    rd: fields.rd.cells,
+    si: fields.si.cells,
+    ci: fields.ci.cells,
+  };
+  return { inputs, cells, fdResult, rdResult, calculated, ...handlers };
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Compounding } from '../../calc/compounding';
@@ -20,12 +20,12 @@ import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SliderInputCard } from '../../widgets/slider_input_card';
 import { _CompoundingSelector } from './compounding_selector';
-import type { FdKey, FieldHandlers, Texts } from './deposit_state';
+import type { FieldCells, FdKey, FieldHandlers } from './deposit_state';
 import { pageStyles, TabPage, type AmountWriter } from './tab_page';
 
 interface FdTabProps {
   inputs: FdInputs;
-  texts: Texts['fd'];
+  cells: FieldCells<FdKey>;
   result: FdResult;
   handlers: FieldHandlers<FdKey>;
   onCompounding: (compounding: Compounding) => void;
@@ -33,10 +33,10 @@ interface FdTabProps {
   arrival: number;
 }
 
-/** Memoised: redrawn when its own inputs, texts, results or the currency change. */
+/** Memoised: redrawn when its own inputs, results or the currency change; a field alone redraws its card. */
 export const FdTab = memo(function FdTab({
   inputs,
-  texts,
+  cells,
   result,
   handlers,
   onCompounding,
@@ -45,6 +45,8 @@ export const FdTab = memo(function FdTab({
 }: FdTabProps) {
   const format = useFormat();
   const amount = (value: number) => finiteAmountText(value, format.formatNumber);
+  // The ad keeps its element: an input change does not redraw it.
+  const nativeAd = useMemo(() => <NativeAdWidget />, []);
   return (
     <TabPage testID="fd-page">
       <View style={pageStyles.inputs}>
@@ -52,8 +54,7 @@ export const FdTab = memo(function FdTab({
           key={`principal-${arrival}`}
           label="Principal Amount"
           icon={RUPEE_ICON}
-          text={texts.principal}
-          value={inputs.principal}
+          cell={cells.principal}
           field={fdFields.principal}
           onText={handlers.onText.principal}
           onSlider={handlers.onSlider.principal}
@@ -65,8 +66,7 @@ export const FdTab = memo(function FdTab({
           key={`rate-${arrival}`}
           label="Annual Rate"
           icon="percent"
-          text={texts.rate}
-          value={inputs.rate}
+          cell={cells.rate}
           field={fdFields.rate}
           onText={handlers.onText.rate}
           onSlider={handlers.onSlider.rate}
@@ -78,8 +78,7 @@ export const FdTab = memo(function FdTab({
           key={`years-${arrival}`}
           label="Tenure"
           icon="calendar-today"
-          text={texts.years}
-          value={inputs.years}
+          cell={cells.years}
           field={fdFields.years}
           onText={handlers.onText.years}
           onSlider={handlers.onSlider.years}
@@ -94,7 +93,7 @@ export const FdTab = memo(function FdTab({
           testID="fd-compounding"
         />
       </View>
-      <NativeAdWidget />
+      {nativeAd}
       <View style={pageStyles.results}>
         <HeroResultBanner
           label="MATURITY AMOUNT"

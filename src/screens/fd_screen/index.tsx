@@ -106,7 +106,7 @@ export function FdScreen() {
     setArrivals((previous) => previous.map((count, i) => (i === arrived ? count + 1 : count)));
   }, []);
 
-  const { inputs, texts } = state;
+  const { inputs, cells } = state;
   // Both change only with the tab, so a slider move does not redraw the tab bar's items.
   const navigationState = useMemo(() => ({ index, routes }), [index]);
   // A tap that leads to another tab counts towards an interstitial; a swipe does not.
@@ -127,7 +127,7 @@ export function FdScreen() {
         return (
           <FdTab
             inputs={inputs.fd}
-            texts={texts.fd}
+            cells={cells.fd}
             result={state.fdResult}
             handlers={state.fd}
             onCompounding={state.onFdCompounding}
@@ -139,7 +139,7 @@ export function FdScreen() {
         return (
           <RdTab
             inputs={inputs.rd}
-            texts={texts.rd}
+            cells={cells.rd}
             result={state.rdResult}
             handlers={state.rd}
             writeAmount={writeAmount}
@@ -150,7 +150,7 @@ export function FdScreen() {
         return (
           <SiTab
             inputs={inputs.si}
-            texts={texts.si}
+            cells={cells.si}
             handlers={state.si}
             writeAmount={writeAmount}
             focused={focused}
@@ -161,7 +161,7 @@ export function FdScreen() {
         return (
           <CiTab
             inputs={inputs.ci}
-            texts={texts.ci}
+            cells={cells.ci}
             handlers={state.ci}
             onCompounding={state.onCiCompounding}
             writeAmount={writeAmount}

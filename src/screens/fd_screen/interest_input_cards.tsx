@@ -2,12 +2,12 @@ import { interestFields, type SiInputs } from '../../calc/interest';
 import { percentText, yearsText } from '../../calc/slider_text';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SliderInputCard } from '../../widgets/slider_input_card';
-import type { FieldHandlers, InterestKey, Texts } from './deposit_state';
+import type { FieldCells, FieldHandlers, InterestKey } from './deposit_state';
 import type { AmountWriter } from './tab_page';
 
 interface InterestInputCardsProps {
   inputs: SiInputs;
-  texts: Texts['si'];
+  cells: FieldCells<InterestKey>;
   handlers: FieldHandlers<InterestKey>;
   writeAmount: AmountWriter;
   arrival: number;
@@ -18,7 +18,7 @@ interface InterestInputCardsProps {
 /** Principal, rate and time: the same three cards on the SI and CI tabs. */
 export function InterestInputCards({
   inputs,
-  texts,
+  cells,
   handlers,
   writeAmount,
   arrival,
@@ -30,8 +30,7 @@ export function InterestInputCards({
         key={`principal-${arrival}`}
         label="Principal"
         icon={RUPEE_ICON}
-        text={texts.principal}
-        value={inputs.principal}
+        cell={cells.principal}
         field={interestFields.principal}
         onText={handlers.onText.principal}
         onSlider={handlers.onSlider.principal}
@@ -43,8 +42,7 @@ export function InterestInputCards({
         key={`rate-${arrival}`}
         label="Annual Rate"
         icon="percent"
-        text={texts.rate}
-        value={inputs.rate}
+        cell={cells.rate}
         field={interestFields.rate}
         onText={handlers.onText.rate}
         onSlider={handlers.onSlider.rate}
@@ -56,8 +54,7 @@ export function InterestInputCards({
         key={`years-${arrival}`}
         label="Time"
         icon="timer"
-        text={texts.years}
-        value={inputs.years}
+        cell={cells.years}
         field={interestFields.years}
         onText={handlers.onText.years}
         onSlider={handlers.onSlider.years}

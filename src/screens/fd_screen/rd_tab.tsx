@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -17,12 +17,12 @@ import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SliderInputCard } from '../../widgets/slider_input_card';
-import type { FieldHandlers, RdKey, Texts } from './deposit_state';
+import type { FieldCells, FieldHandlers, RdKey } from './deposit_state';
 import { pageStyles, TabPage, type AmountWriter } from './tab_page';
 
 interface RdTabProps {
   inputs: RdInputs;
-  texts: Texts['rd'];
+  cells: FieldCells<RdKey>;
   result: RdResult;
   handlers: FieldHandlers<RdKey>;
   writeAmount: AmountWriter;
@@ -32,7 +32,7 @@ interface RdTabProps {
 /** Memoised like the FD tab. */
 export const RdTab = memo(function RdTab({
   inputs,
-  texts,
+  cells,
   result,
   handlers,
   writeAmount,
@@ -40,6 +40,8 @@ export const RdTab = memo(function RdTab({
 }: RdTabProps) {
   const format = useFormat();
   const amount = (value: number) => finiteAmountText(value, format.formatNumber);
+  // The ad keeps its element: an input change does not redraw it.
+  const nativeAd = useMemo(() => <NativeAdWidget />, []);
   return (
     <TabPage testID="rd-page">
       <View style={pageStyles.inputs}>
@@ -47,8 +49,7 @@ export const RdTab = memo(function RdTab({
           key={`monthly-${arrival}`}
           label="Monthly Deposit"
           icon={RUPEE_ICON}
-          text={texts.monthly}
-          value={inputs.monthly}
+          cell={cells.monthly}
           field={rdFields.monthly}
           onText={handlers.onText.monthly}
           onSlider={handlers.onSlider.monthly}
@@ -60,8 +61,7 @@ export const RdTab = memo(function RdTab({
           key={`rate-${arrival}`}
           label="Annual Rate"
           icon="percent"
-          text={texts.rate}
-          value={inputs.rate}
+          cell={cells.rate}
           field={rdFields.rate}
           onText={handlers.onText.rate}
           onSlider={handlers.onSlider.rate}
@@ -73,8 +73,7 @@ export const RdTab = memo(function RdTab({
           key={`months-${arrival}`}
           label="Tenure"
           icon="timer"
-          text={texts.months}
-          value={inputs.months}
+          cell={cells.months}
           field={rdFields.months}
           onText={handlers.onText.months}
           onSlider={handlers.onSlider.months}
@@ -84,7 +83,7 @@ export const RdTab = memo(function RdTab({
           testID="rd-months"
         />
       </View>
-      <NativeAdWidget />
+      {nativeAd}
       <View style={pageStyles.results}>
         <HeroResultBanner
           label="MATURITY AMOUNT"

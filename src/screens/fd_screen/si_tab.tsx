@@ -17,13 +17,13 @@ import { reportCalculation } from '../calculation_reports';
 import { HeroResultBanner } from '../../widgets/hero_result_banner';
 import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
-import type { FieldHandlers, InterestKey, Texts } from './deposit_state';
+import type { FieldCells, FieldHandlers, InterestKey } from './deposit_state';
 import { InterestInputCards } from './interest_input_cards';
 import { pageStyles, TabPage, type AmountWriter } from './tab_page';
 
 export interface SiTabProps {
   inputs: SiInputs;
-  texts: Texts['si'];
+  cells: FieldCells<InterestKey>;
   handlers: FieldHandlers<InterestKey>;
   writeAmount: AmountWriter;
   /** Whether this tab is the one shown. */
@@ -36,7 +36,7 @@ export interface SiTabProps {
  * hands them to analytics (which keeps only the last of a burst). Not memoised on purpose: it is
  * drawn again whenever the screen is.
  */
-export function SiTab({ inputs, texts, handlers, writeAmount, focused, arrival }: SiTabProps) {
+export function SiTab({ inputs, cells, handlers, writeAmount, focused, arrival }: SiTabProps) {
   const format = useFormat();
   const amount = (value: number) => finiteAmountText(value, format.formatNumber);
   const result = simpleInterest(inputs);
@@ -49,7 +49,7 @@ export function SiTab({ inputs, texts, handlers, writeAmount, focused, arrival }
       <View style={pageStyles.inputs}>
         <InterestInputCards
           inputs={inputs}
-          texts={texts}
+          cells={cells}
           handlers={handlers}
           writeAmount={writeAmount}
           arrival={arrival}

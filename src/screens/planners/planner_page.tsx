@@ -17,7 +17,7 @@ import { useCalculatorFields } from '../../utils/use_calculator_fields';
 import { FormatToggleButton } from '../../widgets/format_toggle_button';
 import { ShareButton } from '../../widgets/share_button';
 import type { IconName } from '../../widgets/screen_widgets';
-import { FieldSliderInputCard } from '../../widgets/slider_input_card';
+import { SliderInputCard } from '../../widgets/slider_input_card';
 import { TitleBar } from '../../widgets/title_bar';
 
 const PAUSE_MS = 300;
@@ -87,7 +87,7 @@ export function PlannerInputs<K extends string>({
   return (
     <>
       {specs.map((spec) => (
-        <FieldSliderInputCard
+        <SliderInputCard
           key={spec.key}
           label={spec.label}
           icon={spec.icon}
