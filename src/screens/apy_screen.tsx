@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -24,9 +23,10 @@ import { AppTheme, boxShadow } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
 import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useLatestCallback } from '../utils/use_latest_callback';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { a11yState } from '../widgets/a11y_state';
-import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { CalculatorTitleBar } from '../widgets/calculator_title_bar';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { KeyGroup } from '../widgets/key_group';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
@@ -34,9 +34,7 @@ import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { useSelectionFade } from '../widgets/selection_fade';
-import { ShareButton } from '../widgets/share_button';
 import { SliderInputCard } from '../widgets/slider_input_card';
-import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
 const CALCULATOR = 'APY';
@@ -56,7 +54,6 @@ const defaultInputs: ApyInputs = { ...apyDefaults, pension: apyDefaultPension };
 /** Atal Pension Yojana: the chart's monthly contribution for an age and a chosen pension. */
 export function ApyScreen() {
   const format = useFormat();
-  const navigation = useNavigation();
   const [calculated, setCalculated] = useState(() => ({
     inputs: defaultInputs,
     result: calculateApy(defaultInputs),
@@ -83,35 +80,19 @@ export function ApyScreen() {
   };
   const chosen = apyPensions.indexOf(calculated.inputs.pension);
 
-  const latest = useRef({ calculated, format });
-  useLayoutEffect(() => {
-    latest.current = { calculated, format };
-  });
-  const shareText = useCallback(() => {
-    const { calculated: shown, format: writer } = latest.current;
-    return apyShareText(shown.inputs, shown.result, writer.formatNumber);
-  }, []);
-  const canGoBack = navigation.canGoBack();
-  const titleBar = useMemo(
-    () => (
-      <TitleBar
-        title="APY Calculator"
-        onBack={canGoBack ? () => navigation.goBack() : undefined}
-        actions={
-          <>
-            <ShareButton calculator={CALCULATOR} getText={shareText} testID="apy-share" />
-            <FormatToggleButton />
-          </>
-        }
-      />
-    ),
-    [canGoBack, navigation, shareText],
+  const shareText = useLatestCallback(() =>
+    apyShareText(calculated.inputs, calculated.result, format.formatNumber),
   );
   const nativeAd = useMemo(() => <NativeAdWidget />, []);
 
   return (
     <View style={styles.page} testID="apy-screen">
-      {titleBar}
+      <CalculatorTitleBar
+        title="APY Calculator"
+        calculator={CALCULATOR}
+        getText={shareText}
+        testID="apy-share"
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <SchemeNoteCard
           heading="Who can join"

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,16 +17,15 @@ import { useFormat } from '../providers/format_provider';
 import { AppTheme } from '../theme/app_theme';
 import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useLatestCallback } from '../utils/use_latest_callback';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
-import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { CalculatorTitleBar } from '../widgets/calculator_title_bar';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { ShareButton } from '../widgets/share_button';
 import { SliderInputCard } from '../widgets/slider_input_card';
-import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
 const CALCULATOR = 'PMSYM';
@@ -45,7 +43,6 @@ const HOW_IT_WORKS = [
 /** PM Shram Yogi Maan-dhan: the entry-age contribution, the government's match and the pension. */
 export function PmSymScreen() {
   const format = useFormat();
-  const navigation = useNavigation();
   const [calculated, setCalculated] = useState(() => ({
     inputs: pmSymDefaults as PmSymInputs,
     result: calculatePmSym(pmSymDefaults),
@@ -67,35 +64,19 @@ export function PmSymScreen() {
   );
   useScreenViewAfterFirstFrame('PMSYM_Calculator', 'PmSymScreen');
 
-  const latest = useRef({ calculated, format });
-  useLayoutEffect(() => {
-    latest.current = { calculated, format };
-  });
-  const shareText = useCallback(() => {
-    const { calculated: shown, format: writer } = latest.current;
-    return pmSymShareText(shown.inputs, shown.result, writer.formatNumber);
-  }, []);
-  const canGoBack = navigation.canGoBack();
-  const titleBar = useMemo(
-    () => (
-      <TitleBar
-        title="PM SYM"
-        onBack={canGoBack ? () => navigation.goBack() : undefined}
-        actions={
-          <>
-            <ShareButton calculator={CALCULATOR} getText={shareText} testID="pm-sym-share" />
-            <FormatToggleButton />
-          </>
-        }
-      />
-    ),
-    [canGoBack, navigation, shareText],
+  const shareText = useLatestCallback(() =>
+    pmSymShareText(calculated.inputs, calculated.result, format.formatNumber),
   );
   const nativeAd = useMemo(() => <NativeAdWidget />, []);
 
   return (
     <View style={styles.page} testID="pm-sym-screen">
-      {titleBar}
+      <CalculatorTitleBar
+        title="PM SYM"
+        calculator={CALCULATOR}
+        getText={shareText}
+        testID="pm-sym-share"
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <SchemeNoteCard
           heading="Who can join"

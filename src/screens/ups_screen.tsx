@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { wholePartDigits } from '../calc/digits';
@@ -25,17 +24,16 @@ import {
   useInitialCalculationReport,
 } from './calculation_reports';
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
+import { useLatestCallback } from '../utils/use_latest_callback';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
-import { FormatToggleButton } from '../widgets/format_toggle_button';
+import { CalculatorTitleBar } from '../widgets/calculator_title_bar';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { RUPEE_ICON } from '../widgets/screen_widgets';
-import { ShareButton } from '../widgets/share_button';
 import { SliderInputCard } from '../widgets/slider_input_card';
-import { TitleBar } from '../widgets/title_bar';
 
 const PAUSE_MS = 300;
 const CALCULATOR = 'UPS';
@@ -56,7 +54,6 @@ const monthsText = (value: number) => `${wholePartDigits(value)} mo`;
 /** Unified Pension Scheme: the assured pension, family pension and lump sum at retirement. */
 export function UpsScreen() {
   const format = useFormat();
-  const navigation = useNavigation();
   const [calculated, setCalculated] = useState(() => ({
     inputs: upsDefaults,
     result: calculateUps(upsDefaults),
@@ -88,35 +85,19 @@ export function UpsScreen() {
     [currency],
   );
 
-  const latest = useRef({ calculated, format });
-  useLayoutEffect(() => {
-    latest.current = { calculated, format };
-  });
-  const shareText = useCallback(() => {
-    const { calculated: shown, format: writer } = latest.current;
-    return upsShareText(shown.inputs, shown.result, writer.formatNumber);
-  }, []);
-  const canGoBack = navigation.canGoBack();
-  const titleBar = useMemo(
-    () => (
-      <TitleBar
-        title="UPS Calculator"
-        onBack={canGoBack ? () => navigation.goBack() : undefined}
-        actions={
-          <>
-            <ShareButton calculator={CALCULATOR} getText={shareText} testID="ups-share" />
-            <FormatToggleButton />
-          </>
-        }
-      />
-    ),
-    [canGoBack, navigation, shareText],
+  const shareText = useLatestCallback(() =>
+    upsShareText(calculated.inputs, calculated.result, format.formatNumber),
   );
   const nativeAd = useMemo(() => <NativeAdWidget />, []);
 
   return (
     <View style={styles.page} testID="ups-screen">
-      {titleBar}
+      <CalculatorTitleBar
+        title="UPS Calculator"
+        calculator={CALCULATOR}
+        getText={shareText}
+        testID="ups-share"
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <SchemeNoteCard
           heading="Who can join"
