@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   apyAgeNote,
@@ -25,15 +24,14 @@ import { reportCalculation, useInitialCalculationReport } from './calculation_re
 import { useScreenViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import { useLatestCallback } from '../utils/use_latest_callback';
 import { useCalculatorFields } from '../utils/use_calculator_fields';
-import { a11yState } from '../widgets/a11y_state';
 import { CalculatorTitleBar } from '../widgets/calculator_title_bar';
+import { FadeChip } from '../widgets/fade_chip';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { KeyGroup } from '../widgets/key_group';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { useSelectionFade } from '../widgets/selection_fade';
 import { SliderInputCard } from '../widgets/slider_input_card';
 
 const PAUSE_MS = 300;
@@ -128,7 +126,9 @@ export function ApyScreen() {
               testID="apy-pensions"
             >
               {apyPensions.map((amount, index) => (
-                <PensionChip
+                <FadeChip
+                  style={styles.pensionChip}
+                  numberOfLines={1}
                   key={amount}
                   label={format.formatNumber(amount)}
                   selected={index === chosen}
@@ -198,42 +198,6 @@ const ApyResults = memo(function ApyResults({ result }: { result: ApyResult }) {
   );
 });
 
-/** A pension chip; its accent fill fades in when chosen, like the GST slab chips. */
-function PensionChip({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { progress: fill, textColor: color } = useSelectionFade(selected);
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.chip}
-      accessibilityRole="radio"
-      {...a11yState({ checked: selected })}
-      testID={testID}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
-        <LinearGradient
-          colors={AppTheme.accentGradient.colors}
-          start={AppTheme.accentGradient.start}
-          end={AppTheme.accentGradient.end}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-      <Animated.Text style={[styles.chipText, { color }]} numberOfLines={1}>
-        {label}
-      </Animated.Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
   column: { padding: 16, gap: 16 },
@@ -249,18 +213,5 @@ const styles = StyleSheet.create({
   heading: { ...inter(600), fontSize: 14, color: AppTheme.mutedText, marginBottom: 12 },
   // Three to a row on a narrow page, all five on a wide one.
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexGrow: 1,
-    flexBasis: 84,
-    minHeight: 44,
-    paddingHorizontal: 6,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppTheme.outline,
-    backgroundColor: AppTheme.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  chipText: { ...inter(700), fontSize: 15 },
+  pensionChip: { flexBasis: 84, paddingHorizontal: 6 },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   calculateGst,
@@ -33,13 +33,13 @@ import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { a11yState } from '../widgets/a11y_state';
+import { FadeChip } from '../widgets/fade_chip';
 import { GstOtherRate } from '../widgets/gst_other_rate';
 import { KeyGroup } from '../widgets/key_group';
 import { useLiveTextInput } from '../widgets/live_field';
 import { TitleBar } from '../widgets/title_bar';
 import { gstShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
-import { useSelectionFade } from '../widgets/selection_fade';
 
 /** GST added to a net amount or taken out of a gross one; recalculates on every change. */
 export function GstScreen() {
@@ -123,7 +123,7 @@ export function GstScreen() {
           >
             <KeyGroup kind="radio">
               {gstSlabs.map((slab, index) => (
-                <SlabChip
+                <FadeChip
                   key={slab}
                   label={gstSlabLabel(slab)}
                   selected={otherRate === null && slab === inputs.slab}
@@ -131,7 +131,7 @@ export function GstScreen() {
                   testID={`gst-slab-${slab}`}
                 />
               ))}
-              <SlabChip
+              <FadeChip
                 label={GST_OTHER_LABEL}
                 selected={otherRate !== null}
                 onPress={chooseOther}
@@ -247,42 +247,6 @@ const modes = [
   { label: 'Remove GST', isAddGst: false, testID: 'gst-mode-remove' },
 ] as const;
 
-/** A slab chip; its accent fill and its text colour fade over 180 ms when the choice changes. */
-function SlabChip({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { progress: fill, textColor: color } = useSelectionFade(selected);
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.chip}
-      accessibilityRole="radio"
-      {...a11yState({ checked: selected })}
-      testID={testID}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
-        <LinearGradient
-          colors={AppTheme.accentGradient.colors}
-          start={AppTheme.accentGradient.start}
-          end={AppTheme.accentGradient.end}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-      <Animated.Text style={[styles.chipText, { color }]} testID={`${testID}-label`}>
-        {label}
-      </Animated.Text>
-    </Pressable>
-  );
-}
-
 function ModeButton({
   label,
   active,
@@ -343,19 +307,6 @@ const styles = StyleSheet.create({
   heading: { ...inter(600), fontSize: 14, color: AppTheme.mutedText, marginBottom: 12 },
   // On a page too narrow for the five chips in a row, they wrap.
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexGrow: 1,
-    flexBasis: 48,
-    minHeight: 44,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppTheme.outline,
-    backgroundColor: AppTheme.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  chipText: { ...inter(700), fontSize: 15 },
   ratesLine: {
     ...inter(400),
     fontSize: 12,
