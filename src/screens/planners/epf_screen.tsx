@@ -29,10 +29,10 @@ import {
   Problem,
   usePlanner,
   yearsCount,
-  type InputSpec,
+  type PlannerInput,
 } from './planner_page';
 
-const specs: readonly InputSpec<keyof EpfInputs>[] = [
+const plannerInputs: readonly PlannerInput<keyof EpfInputs>[] = [
   {
     key: 'pay',
     label: 'Monthly Basic Pay + DA',
@@ -102,7 +102,12 @@ export function EpfScreen() {
       prefix="epf"
       shareText={() => epfShareText(inputs, result, format.formatNumber)}
     >
-      <PlannerInputs fields={fields} definitions={epfFields} specs={specs} prefix="epf" />
+      <PlannerInputs
+        fields={fields}
+        definitions={epfFields}
+        plannerInputs={plannerInputs}
+        prefix="epf"
+      />
       <NativeAdWidget />
       <EpfResults result={result} currency={format.currency} />
     </PlannerPage>

@@ -29,10 +29,10 @@ import {
   PlannerPage,
   usePlanner,
   yearsCount,
-  type InputSpec,
+  type PlannerInput,
 } from './planner_page';
 
-const specs: readonly InputSpec<keyof GoalInputs>[] = [
+const plannerInputs: readonly PlannerInput<keyof GoalInputs>[] = [
   {
     key: 'cost',
     label: "Goal Cost in Today's Money",
@@ -96,7 +96,12 @@ export function GoalPlannerScreen() {
       prefix="goal"
       shareText={() => goalShareText(inputs, result, format.formatNumber)}
     >
-      <PlannerInputs fields={fields} definitions={goalFields} specs={specs} prefix="goal" />
+      <PlannerInputs
+        fields={fields}
+        definitions={goalFields}
+        plannerInputs={plannerInputs}
+        prefix="goal"
+      />
       <NativeAdWidget />
       <GoalResults inputs={inputs} result={result} currency={format.currency} />
     </PlannerPage>

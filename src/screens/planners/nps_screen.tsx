@@ -29,12 +29,12 @@ import {
   PlannerPage,
   usePlanner,
   yearsCount,
-  type InputSpec,
+  type PlannerInput,
 } from './planner_page';
 
 const percentWhole = (value: number) => `${wholeText(value)}%`;
 
-const specs: readonly InputSpec<keyof NpsInputs>[] = [
+const plannerInputs: readonly PlannerInput<keyof NpsInputs>[] = [
   {
     key: 'monthly',
     label: 'Monthly Contribution',
@@ -104,7 +104,12 @@ export function NpsScreen() {
       prefix="nps"
       shareText={() => npsShareText(inputs, result, format.formatNumber)}
     >
-      <PlannerInputs fields={fields} definitions={npsFields} specs={specs} prefix="nps" />
+      <PlannerInputs
+        fields={fields}
+        definitions={npsFields}
+        plannerInputs={plannerInputs}
+        prefix="nps"
+      />
       <NativeAdWidget />
       <NpsResults result={result} currency={format.currency} />
     </PlannerPage>

@@ -61,7 +61,7 @@ export function usePlanner<K extends string, I extends Readonly<Record<K, number
 export type PlannerFields<K extends string> = ReturnType<typeof useCalculatorFields<K>>;
 
 /** One input card of a planner: the field's key and how the card writes it. */
-export interface InputSpec<K extends string> {
+export interface PlannerInput<K extends string> {
   readonly key: K;
   readonly label: string;
   readonly icon: IconName;
@@ -75,30 +75,30 @@ export interface InputSpec<K extends string> {
 export function PlannerInputs<K extends string>({
   fields,
   definitions,
-  specs,
+  plannerInputs,
   prefix,
 }: {
   fields: PlannerFields<K>;
   definitions: Readonly<Record<K, RangedField>>;
-  specs: readonly InputSpec<K>[];
+  plannerInputs: readonly PlannerInput<K>[];
   prefix: string;
 }) {
   const writeAmount = useAmountSliderText();
   return (
     <>
-      {specs.map((spec) => (
+      {plannerInputs.map((input) => (
         <SliderInputCard
-          key={spec.key}
-          label={spec.label}
-          icon={spec.icon}
-          cell={fields.cells[spec.key]}
-          field={definitions[spec.key]}
-          onText={fields.onText[spec.key]}
-          onSlider={fields.onSlider[spec.key]}
-          sliderLabel={spec.sliderLabel}
-          formatValue={spec.format === 'amount' ? writeAmount : spec.format}
-          suffix={spec.suffix}
-          testID={`${prefix}-${spec.key}`}
+          key={input.key}
+          label={input.label}
+          icon={input.icon}
+          cell={fields.cells[input.key]}
+          field={definitions[input.key]}
+          onText={fields.onText[input.key]}
+          onSlider={fields.onSlider[input.key]}
+          sliderLabel={input.sliderLabel}
+          formatValue={input.format === 'amount' ? writeAmount : input.format}
+          suffix={input.suffix}
+          testID={`${prefix}-${input.key}`}
         />
       ))}
     </>

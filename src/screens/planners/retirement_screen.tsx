@@ -31,10 +31,10 @@ import {
   Problem,
   usePlanner,
   yearsCount,
-  type InputSpec,
+  type PlannerInput,
 } from './planner_page';
 
-const specs: readonly InputSpec<keyof RetirementInputs>[] = [
+const plannerInputs: readonly PlannerInput<keyof RetirementInputs>[] = [
   {
     key: 'ageNow',
     label: 'Your Age Now',
@@ -130,7 +130,7 @@ export function RetirementPlannerScreen() {
       <PlannerInputs
         fields={fields}
         definitions={retirementFields}
-        specs={specs}
+        plannerInputs={plannerInputs}
         prefix="retirement"
       />
       <NativeAdWidget />

@@ -23,9 +23,15 @@ import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
 import { YearTable } from '../../widgets/year_table';
-import { Convention, PlannerInputs, PlannerPage, usePlanner, type InputSpec } from './planner_page';
+import {
+  Convention,
+  PlannerInputs,
+  PlannerPage,
+  usePlanner,
+  type PlannerInput,
+} from './planner_page';
 
-const specs: readonly InputSpec<keyof SsyInputs>[] = [
+const plannerInputs: readonly PlannerInput<keyof SsyInputs>[] = [
   {
     key: 'deposit',
     label: 'Yearly Deposit',
@@ -74,7 +80,12 @@ export function SsyScreen() {
       prefix="ssy"
       shareText={() => ssyShareText(inputs, result, format.formatNumber)}
     >
-      <PlannerInputs fields={fields} definitions={ssyFields} specs={specs} prefix="ssy" />
+      <PlannerInputs
+        fields={fields}
+        definitions={ssyFields}
+        plannerInputs={plannerInputs}
+        prefix="ssy"
+      />
       <NativeAdWidget />
       <SsyResults result={result} openingYear={openingYear} currency={format.currency} />
     </PlannerPage>

@@ -29,10 +29,10 @@ import {
   PlannerPage,
   Problem,
   usePlanner,
-  type InputSpec,
+  type PlannerInput,
 } from './planner_page';
 
-const specs: readonly InputSpec<keyof SwpInputs>[] = [
+const plannerInputs: readonly PlannerInput<keyof SwpInputs>[] = [
   {
     key: 'corpus',
     label: 'Total Investment',
@@ -95,7 +95,12 @@ export function SwpScreen() {
       prefix="swp"
       shareText={() => swpShareText(inputs, result, format.formatNumber)}
     >
-      <PlannerInputs fields={fields} definitions={swpFields} specs={specs} prefix="swp" />
+      <PlannerInputs
+        fields={fields}
+        definitions={swpFields}
+        plannerInputs={plannerInputs}
+        prefix="swp"
+      />
       <NativeAdWidget />
       <SwpResults inputs={inputs} result={result} currency={format.currency} />
     </PlannerPage>
