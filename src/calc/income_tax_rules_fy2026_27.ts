@@ -7,6 +7,10 @@ import type { IncomeTaxYear, TaxSlab } from './income_tax_rules';
  * to ₹60,000 (new) and ₹12,500 (old) with the new regime's marginal relief, the old-regime slabs,
  * surcharge, 4 % cess, the caps on the 80C, 80CCD(1B) and house-loan-interest deductions (kept
  * under their 1961 names, which people know them by), and rounding to ₹10.
+ *
+ * Source: the Income-tax Act 2025, which carries these figures over from the Finance Act 2025
+ * (see income_tax_rules_fy2025_26.ts for the sections). No Finance Act 2026 text changing them
+ * was found when this table was written: check it against that Act's First Schedule.
  */
 const newSlabs: readonly TaxSlab[] = [
   { from: 0, rate: 0 },

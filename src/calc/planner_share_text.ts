@@ -1,6 +1,7 @@
 /**
  * The share-sheet summaries of the planners, written as their screens write them.
- * Pure: amounts come in as numbers and are written with the screen's writer.
+ * Pure: amounts come in as numbers and are written with the screen's writer. No rate or limit
+ * lives here: those stand with their sources in epf.ts, nps.ts, ssy.ts and the other planners.
  */
 import { oneDecimalText, shortestDigits, wholePartText } from './digits';
 import type { EpfInputs, EpfResult } from './epf';
