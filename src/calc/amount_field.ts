@@ -1,10 +1,10 @@
 /**
  * Typed fields of the tax and benefit calculators. Pure: no React, no platform.
  */
-import { rangedField, type RangedField } from './input';
+import { MAX_AMOUNT, rangedField, type RangedField } from './input';
 
 /** Largest amount a field takes: ₹1,00,000 crore, far past any real income. */
-export const MAX_TYPED_AMOUNT = 1e12;
+export const MAX_TYPED_AMOUNT = MAX_AMOUNT;
 
 /**
  * An amount typed without a slider: grouping commas allowed; a negative amount or unreadable

@@ -24,6 +24,13 @@ export function readDecimal(text: string): number | null {
   return Number.isFinite(value) ? value + 0 : null;
 }
 
+/**
+ * The largest amount any field takes: ₹1,00,000 crore (10^12). Far past any real saving, loan
+ * or income, and every figure worked out from it still holds exact paise in double precision,
+ * so no amount ever shows digits the arithmetic cannot hold.
+ */
+export const MAX_AMOUNT = 1e12;
+
 /** Amount fields accept grouping commas wherever they stand: "1,00,000" and "100,000" alike. */
 export function withoutCommas(text: string): string {
   return text.replace(/,/g, '');

@@ -1,5 +1,5 @@
 import { formatAmount } from './format';
-import { amountText, monthsText, percentText, yearsText } from './slider_text';
+import { amountText, monthsText, percentText, rateText, yearsText } from './slider_text';
 
 describe('slider value texts', () => {
   it.each([
@@ -10,6 +10,19 @@ describe('slider value texts', () => {
     [8.5, '8.5%'],
   ])('percentText(%p) is %p', (value, text) => {
     expect(percentText(value)).toBe(text);
+  });
+
+  it.each([
+    [12, '12.0%'],
+    [8.25, '8.25%'],
+    [8.2, '8.2%'],
+    [7.1, '7.1%'],
+    [8.125, '8.13%'],
+    [0.05, '0.05%'],
+    [0.0000001, '0.0%'],
+    [20.999, '21.0%'],
+  ])('rateText(%p) is %p, the rate as set', (value, text) => {
+    expect(rateText(value)).toBe(text);
   });
 
   it.each([

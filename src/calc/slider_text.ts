@@ -9,9 +9,20 @@ import { t } from './i18n/translate';
 /** Writes an amount with the chosen currency and grouping, e.g. FormatProvider.formatNumber. */
 export type AmountWriter = (value: number) => string;
 
-/** One decimal place and "%": 12 → "12.0%". */
+/** One decimal place and "%": 12 → "12.0%". For a figure worked out, e.g. a ratio. */
 export function percentText(value: number): string {
   return `${fixedDigits(value, 1)}%`;
+}
+
+/**
+ * A rate as it was set (typed, chosen or from a dated table), with "%": one decimal place at
+ * least and a second where the rate has one (12 → "12.0%", 8.25 → "8.25%", 8.125 → "8.13%"), so
+ * a pill or a summary never names another rate than the one the figures use.
+ */
+export function rateText(value: number): string {
+  const oneDecimal = fixedDigits(value, 1);
+  const twoDecimals = fixedDigits(value, 2);
+  return `${Number(oneDecimal) === Number(twoDecimals) ? oneDecimal : twoDecimals}%`;
 }
 
 /** The whole part and " yr": 10.5 → "10 yr". */

@@ -15,7 +15,7 @@ describe('field store', () => {
     store.set('rate', { value: 12.3, text: '12.30' }); // typed text that reads the same
     expect(rate).toHaveBeenCalledTimes(2);
     expect(years).not.toHaveBeenCalled();
-    expect(store.cells.rate.get()).toEqual({ value: 12.3, text: '12.30' });
+    expect(store.cells.rate.get()).toEqual({ value: 12.3, text: '12.30', taken: true });
   });
 
   it('keeps the values record while only a text changes, and renews it with a value', () => {

@@ -7,6 +7,18 @@
 export interface FieldState {
   readonly value: number;
   readonly text: string;
+  /**
+   * Whether the field's rule took its text: false while the text is refused (empty, unreadable,
+   * negative, out of range) and `value` is the value still in use, which the field's cue names.
+   */
+  readonly taken: boolean;
+}
+
+/** A new state for a field; a text set without saying otherwise is a taken one. */
+export interface FieldUpdate {
+  readonly value: number;
+  readonly text: string;
+  readonly taken?: boolean;
 }
 
 /** One field: its current state, and a way to hear about the next one. */
@@ -20,8 +32,8 @@ export interface FieldStore<K extends string> {
   /** Every field's current value. */
   values(): Readonly<Record<K, number>>;
   get(key: K): FieldState;
-  /** Replaces a field's state and tells its listeners; the same value and text change nothing. */
-  set(key: K, next: FieldState): void;
+  /** Replaces a field's state and tells its listeners; the same state changes nothing. */
+  set(key: K, next: FieldUpdate): void;
   /** Hears about the next change of any field's value (a new text alone is not one). */
   subscribeValues(listener: () => void): () => void;
 }
@@ -38,7 +50,7 @@ export function createFieldStore<K extends string>(
   let snapshot = { ...values } as Record<K, number>;
 
   for (const key of keys) {
-    states[key] = { value: values[key], text: texts[key] };
+    states[key] = { value: values[key], text: texts[key], taken: true };
     listeners[key] = new Set();
     cells[key] = {
       get: () => states[key],
@@ -55,8 +67,14 @@ export function createFieldStore<K extends string>(
     get: (key) => states[key],
     set(key, next) {
       const previous = states[key];
-      if (Object.is(previous.value, next.value) && previous.text === next.text) return;
-      states[key] = { value: next.value, text: next.text };
+      const taken = next.taken ?? true;
+      if (
+        Object.is(previous.value, next.value) &&
+        previous.text === next.text &&
+        previous.taken === taken
+      )
+        return;
+      states[key] = { value: next.value, text: next.text, taken };
       const valueChanged = !Object.is(previous.value, next.value);
       if (valueChanged) snapshot = { ...snapshot, [key]: next.value };
       for (const listener of [...listeners[key]]) listener();

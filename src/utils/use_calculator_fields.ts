@@ -42,9 +42,12 @@ export function useCalculatorFields<K extends string>(
     const onSlider = {} as Record<K, (position: number) => void>;
     for (const key of Object.keys(fields) as K[]) {
       onText[key] = (text) => {
-        const read = fields[key].read(text, store.get(key).value);
-        store.set(key, { value: read.accepted ? read.value : store.get(key).value, text });
-        if (read.accepted) changed();
+        const last = store.get(key).value;
+        // A refused text keeps the value in use (or gives the field's fallback, where its rule
+        // has one); the field's cue names that value until a text is taken again.
+        const read = fields[key].read(text, last);
+        store.set(key, { value: read.value, text, taken: read.accepted });
+        if (read.accepted || !Object.is(read.value, last)) changed();
       };
       onSlider[key] = (position) => {
         store.set(key, fields[key].fromSlider(position));
@@ -53,7 +56,10 @@ export function useCalculatorFields<K extends string>(
     }
     return {
       cells: store.cells as Readonly<Record<K, FieldCell>>,
+      store,
       current,
+      /** Runs a calculation still waiting for the pause now. */
+      flush: () => timer.flush(),
       onText: onText as Handlers<K, string>,
       onSlider: onSlider as Handlers<K, number>,
     };

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 export interface PauseTimer {
   /** Cancels a pending run and schedules `run` after the pause. */
   restart: (run: () => void) => void;
+  /** Runs a pending run now, if there is one (share pressed before the pause ended). */
+  flush: () => void;
 }
 
 /**
@@ -30,6 +32,14 @@ export function createPauseTimer(delayMs: number, now: () => number = Date.now) 
       pending = run;
       due = now() + delayMs;
       if (timer === null) timer = setTimeout(fire, delayMs);
+    },
+    flush() {
+      if (pending === null) return;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      const run = pending;
+      pending = null;
+      run();
     },
     cancel() {
       if (timer !== null) clearTimeout(timer);

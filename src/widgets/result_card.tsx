@@ -45,7 +45,7 @@ export type ResultCardProps = ResultCardLook &
   );
 
 // A written result has no field: the tile then reads this one, which never changes.
-const nothing = { value: 0, text: '' };
+const nothing = { value: 0, text: '', taken: true };
 const noField: FieldCell = { get: () => nothing, subscribe: () => () => {} };
 const writeNothing = () => '';
 

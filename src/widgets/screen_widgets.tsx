@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { shortestDigits } from '../calc/digits';
 import { fieldName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
+import { useT } from '../providers/language_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter, outfitExtraBold } from '../theme/fonts';
@@ -105,7 +107,15 @@ export interface InputCardProps {
   slider?: ReactNode;
   /** Unit at the end of the field, e.g. "yrs". */
   suffix?: string;
-  /** Given to the text field; the badge icon gets `-icon`, the box around the field `-box`. */
+  /**
+   * Writes the value in use for the cue under a refused text ("Not taken: using 60 months");
+   * by default the amount in the chosen currency, a percentage, or the number and its suffix.
+   */
+  writeInUse?: (value: number) => string;
+  /**
+   * Given to the text field; the badge icon gets `-icon`, the box around the field `-box`, the
+   * cue under it `-cue`.
+   */
   testID?: string;
 }
 
@@ -125,11 +135,13 @@ const Badge = memo(function Badge({ name, testID }: { name: IconName; testID: st
 const InputCardLayout = memo(function InputCardLayout({
   icon,
   field,
+  cue,
   slider,
   testID,
 }: {
   icon: IconName;
   field: ReactNode;
+  cue: ReactNode;
   slider?: ReactNode;
   testID: string;
 }) {
@@ -140,6 +152,7 @@ const InputCardLayout = memo(function InputCardLayout({
         <Badge name={_getCurrencyIcon(icon, currencySymbol)} testID={`${testID}-icon`} />
         {field}
       </View>
+      {cue}
       {slider && <View style={cardStyles.slider}>{slider}</View>}
     </View>
   );
@@ -232,6 +245,50 @@ function CellTextInput({ cell, label, onChanged, onFocus, onBlur, testID }: Cell
 }
 
 const hasText = (state: FieldState) => state.text.length > 0;
+const refusedValue = (state: FieldState) => (state.taken ? null : state.value);
+
+/**
+ * The quiet line under a field whose text its rule did not take: the figures go on with the
+ * value in use, and this names it. The text stays as typed, also after leaving the field, and
+ * the line goes as soon as a text is taken. The live region is always there, so a screen reader
+ * hears the line when it appears. Redraws only when the value in use, the language or the
+ * currency changes.
+ */
+export const FieldCue = memo(function FieldCue({
+  cell,
+  write,
+  testID,
+}: {
+  cell: FieldCell;
+  write: (value: number) => string;
+  testID: string;
+}) {
+  const t = useT();
+  // Subscribes to the currency too: `write` may write an amount in it.
+  useFormat();
+  const inUse = useFieldSelect(cell, refusedValue);
+  return (
+    <View accessibilityLiveRegion="polite">
+      {inUse !== null && (
+        <Text style={cardStyles.cue} testID={testID}>
+          {t('widgets.field.notTaken', { value: write(inUse) })}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+/** The value in use as the field's unit writes it, where the screen gives no writer. */
+function _defaultInUseWriter(
+  icon: IconName,
+  suffix: string | undefined,
+  formatNumber: (value: number) => string,
+): (value: number) => string {
+  if (icon === RUPEE_ICON) return formatNumber;
+  if (icon === 'percent') return (value) => `${shortestDigits(value)}%`;
+  if (suffix !== undefined) return (value) => `${shortestDigits(value)} ${suffix}`;
+  return shortestDigits;
+}
 
 /** A card with an icon badge and a one-line number field, optionally with a slider under it. */
 export const InputCard = memo(function InputCard({
@@ -241,10 +298,17 @@ export const InputCard = memo(function InputCard({
   onChanged,
   slider,
   suffix,
+  writeInUse,
   testID = 'input-card',
 }: InputCardProps) {
-  const { currencySymbol } = useFormat();
+  const { currencySymbol, formatNumber } = useFormat();
   const name = fieldName(label, _unitOf(icon, suffix, currencySymbol));
+  const write = useMemo(
+    () => writeInUse ?? _defaultInUseWriter(icon, suffix, formatNumber),
+    // formatNumber follows the currency, which the symbol names.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [writeInUse, icon, suffix, currencySymbol],
+  );
   const renderInput = useCallback(
     (focus: FocusHandlers) => (
       <CellTextInput cell={cell} label={name} onChanged={onChanged} testID={testID} {...focus} />
@@ -260,7 +324,8 @@ export const InputCard = memo(function InputCard({
       renderInput={renderInput}
     />
   );
-  return <InputCardLayout icon={icon} testID={testID} slider={slider} field={field} />;
+  const cue = <FieldCue cell={cell} write={write} testID={`${testID}-cue`} />;
+  return <InputCardLayout icon={icon} testID={testID} slider={slider} field={field} cue={cue} />;
 });
 
 const textField = AppTheme.darkTheme.textField;
@@ -346,6 +411,13 @@ const cardStyles = StyleSheet.create({
   },
   suffix: { ...inter(400), fontSize: 13, color: AppTheme.mutedText, marginLeft: 8 },
   slider: { marginTop: 16 },
+  cue: {
+    ...inter(400),
+    fontSize: 12,
+    lineHeight: AppTheme.lineHeightFor(12),
+    color: AppTheme.mutedText,
+    marginTop: 8,
+  },
 });
 
 export interface ChartSectionProps {

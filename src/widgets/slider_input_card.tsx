@@ -17,7 +17,9 @@ export interface SliderInputCardProps {
   sliderLabel: string;
   formatValue: (value: number) => string;
   suffix?: string;
-  /** The field gets this id, the slider `-slider`. */
+  /** Writes the value in use under a refused text; by default as the pill writes it. */
+  writeInUse?: (value: number) => string;
+  /** The field gets this id, the slider `-slider`, the cue under a refused text `-cue`. */
   testID: string;
 }
 
@@ -36,6 +38,7 @@ export const SliderInputCard = memo(function SliderInputCard({
   sliderLabel,
   formatValue,
   suffix,
+  writeInUse,
   testID,
 }: SliderInputCardProps) {
   const slider = useMemo(
@@ -60,6 +63,7 @@ export const SliderInputCard = memo(function SliderInputCard({
       cell={cell}
       onChanged={onText}
       suffix={suffix}
+      writeInUse={writeInUse ?? formatValue}
       testID={testID}
       slider={slider}
     />

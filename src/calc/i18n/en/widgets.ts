@@ -34,6 +34,7 @@ export const widgetsEn = {
     'for {months} months ({count, plural, =1 {{emis} EMI} other {{emis} EMIs}}) at {rate}% p.a.',
 
   // The loan's prepayment card.
+  'widgets.field.notTaken': 'Not taken: using {value}',
   'widgets.prepayment.heading': 'Prepayment',
   'widgets.prepayment.switch': 'Add a prepayment',
   'widgets.prepayment.once': 'Once',

@@ -1,0 +1,171 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { RangedField } from '../calc/input';
+import type { EventParams } from '../services/analytics/types';
+import type { CalculatorName } from '../utils/analytics_utils';
+import { createFieldStore, type FieldCell, type FieldStore } from '../utils/field_store';
+import { usePauseTimer, type PauseTimer } from '../utils/use_pause_timer';
+import { reportCalculation } from './calculation_reports';
+
+/** The input pause of the calculators that wait for typing to stop (SIP, EMI, deposits, …). */
+export const INPUT_PAUSE_MS = 300;
+
+/** What one calculation used and gave: the figures drawn, shared and reported together. */
+export interface Calculation<K extends string, C, R> {
+  readonly values: Readonly<Record<K, number>>;
+  readonly choices: C;
+  readonly result: R;
+}
+
+export interface CalculatorSpec<K extends string, C, R> {
+  /** The analytics name each calculation is reported under. */
+  calculator: CalculatorName;
+  /** Each field's rule: what typed text it takes, and what a slider move sets. */
+  fields: Readonly<Record<K, RangedField>>;
+  defaults: Readonly<Record<K, number>>;
+  defaultTexts: Readonly<Record<K, string>>;
+  /** Chips, switches, dates: what is chosen other than typed. */
+  initialChoices?: () => C;
+  /**
+   * `pause`: a field edit calculates once input has paused for 300 ms; `keystroke`: every edit
+   * calculates at once. A choice calculates at once either way.
+   */
+  timing: 'pause' | 'keystroke';
+  /** A pause shared with another calculator of the same screen (the deposit tabs). */
+  timer?: PauseTimer;
+  compute: (values: Readonly<Record<K, number>>, choices: C) => R;
+  /** The analytics parameters of a calculation, or null for one with no figure to report. */
+  parameters: (calculation: Calculation<K, C, R>) => EventParams | null;
+}
+
+type Handlers<K extends string, A> = Readonly<Record<K, (arg: A) => void>>;
+
+export interface CalculatorFields<K extends string> {
+  readonly store: FieldStore<K>;
+  readonly cells: Readonly<Record<K, FieldCell>>;
+  readonly onText: Handlers<K, string>;
+  readonly onSlider: Handlers<K, number>;
+}
+
+export interface Calculator<K extends string, C, R> {
+  readonly fields: CalculatorFields<K>;
+  /** Changes some choices and calculates at once with the fields as they are. */
+  choose(change: Partial<C>): void;
+  /**
+   * The calculation for what the fields hold now: one still waiting for the pause runs first,
+   * so a share pressed right after an edit carries the edit.
+   */
+  latest(): Calculation<K, C, R>;
+  /** The last calculation, and a way to hear of the next (see `useCalculation`). */
+  get(): Calculation<K, C, R>;
+  subscribe(listener: () => void): () => void;
+}
+
+function report<K extends string, C, R>(
+  spec: CalculatorSpec<K, C, R>,
+  calculation: Calculation<K, C, R>,
+): void {
+  const parameters = spec.parameters(calculation);
+  if (parameters !== null) reportCalculation(spec.calculator, parameters);
+}
+
+/**
+ * A calculator screen's one way from fields to figures to its report. Each field's text is kept
+ * as typed and its rule decides the value: a refused text leaves the value in use (or the
+ * field's fallback) and marks the field as not taken, which its card says under it. Slider moves
+ * set the value and rewrite the text. Every calculation is handed to analytics, the first one as
+ * the screen is created.
+ *
+ * Fields live in a field store and the calculation in a small store of its own, so an edit
+ * redraws only what reads that field, and a calculation only what reads it (`useCalculation`).
+ * Everything returned keeps its identity for the life of the screen.
+ */
+export function useCalculator<K extends string, C, R>(
+  spec: CalculatorSpec<K, C, R>,
+): Calculator<K, C, R> {
+  const latestSpec = useRef(spec);
+  useLayoutEffect(() => {
+    latestSpec.current = spec;
+  });
+  const ownTimer = usePauseTimer(INPUT_PAUSE_MS);
+  const timer = spec.timer ?? ownTimer;
+
+  const [calculator] = useState(() => {
+    const fields = createFieldStore(spec.defaults, spec.defaultTexts);
+    const initialChoices = spec.initialChoices?.() as C;
+    let calculation: Calculation<K, C, R> = {
+      values: fields.values(),
+      choices: initialChoices,
+      result: spec.compute(fields.values(), initialChoices),
+    };
+    let pending = false;
+    const listeners = new Set<() => void>();
+
+    const calculate = () => {
+      pending = false;
+      const current = latestSpec.current;
+      const values = fields.values();
+      const { choices } = calculation;
+      calculation = { values, choices, result: current.compute(values, choices) };
+      for (const listener of [...listeners]) listener();
+      report(current, calculation);
+    };
+    const changed = () => {
+      if (latestSpec.current.timing === 'keystroke') {
+        calculate();
+        return;
+      }
+      pending = true;
+      timer.restart(calculate);
+    };
+
+    const onText = {} as Record<K, (text: string) => void>;
+    const onSlider = {} as Record<K, (position: number) => void>;
+    for (const key of Object.keys(spec.fields) as K[]) {
+      onText[key] = (text) => {
+        const last = fields.get(key).value;
+        const read = latestSpec.current.fields[key].read(text, last);
+        fields.set(key, { value: read.value, text, taken: read.accepted });
+        if (!Object.is(read.value, last)) changed();
+      };
+      onSlider[key] = (position) => {
+        const last = fields.get(key).value;
+        fields.set(key, latestSpec.current.fields[key].fromSlider(position));
+        if (!Object.is(fields.get(key).value, last)) changed();
+      };
+    }
+
+    const self: Calculator<K, C, R> = {
+      fields: { store: fields, cells: fields.cells, onText, onSlider },
+      choose(change) {
+        calculation = { ...calculation, choices: { ...calculation.choices, ...change } };
+        calculate();
+      },
+      latest() {
+        if (pending) timer.flush();
+        // A shared pause may have run another calculator's pending calculation instead.
+        if (pending) calculate();
+        return calculation;
+      },
+      get: () => calculation,
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    return { self, first: calculation };
+  });
+
+  useLayoutEffect(() => {
+    // Once, for the calculation made with the screen.
+    report(latestSpec.current, calculator.first);
+  }, [calculator]);
+  return calculator.self;
+}
+
+/** The calculator's last calculation; redraws the caller with each new one. */
+export function useCalculation<K extends string, C, R>(
+  calculator: Calculator<K, C, R>,
+): Calculation<K, C, R> {
+  return useSyncExternalStore(calculator.subscribe, calculator.get);
+}
