@@ -7,6 +7,7 @@ import { FakeAnalyticsClient } from '../test/fakes/fake_analytics_client';
 import { recordLogs } from '../test/log_recorder';
 import { KelvoraApp } from './app';
 import { navigationRef, openOnTop } from './navigation/navigation';
+import * as openedAddress from './navigation/opened_address';
 import { FormatProviderScope } from './providers/format_provider';
 import { AppOpenAdManager } from './services/app_open_ad_manager';
 import { serviceRegistry } from './services/service_registry';
@@ -88,6 +89,72 @@ describe('KelvoraApp', () => {
       'HomeScreen',
     ]);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  describe("opened at a page's address", () => {
+    let opened: jest.SpyInstance;
+    afterEach(() => opened.mockRestore());
+
+    const routeViews = (analytics: FakeAnalyticsClient) =>
+      analytics
+        .eventsNamed('screen_view')
+        .filter((e) => !('screen_class' in (e.params ?? {})))
+        .map((e) => e.params?.screen_name);
+
+    it.each([
+      ['/retirement', 'retirement-hub', 'RetirementHub', 'Retirement_Hub'],
+      ['/epf', 'epf-screen', 'EpfScreen', 'EPF_Calculator'],
+      ['/scheme/kvp', 'generic-scheme-screen', 'GenericSchemeScreen', 'KVP Calculator'],
+      // an old preset of a scheme with a calculator of its own
+      ['/scheme/epf', 'epf-screen', 'EpfScreen', 'EPF_Calculator'],
+    ])(
+      '%s: the splash, the home screen, then the page over it; back goes home',
+      async (address, testID, route, screenName) => {
+        opened = jest.spyOn(openedAddress, 'takeOpenedAddress').mockReturnValue(address);
+        const analytics = new FakeAnalyticsClient();
+        await FirebaseAnalyticsUtils.init(analytics);
+        renderApp();
+        expect(screen.getByTestId('splash-screen')).toBeTruthy();
+        // the splash's frame, the home screen's, the page's
+        for (let frame = 0; frame < 3; frame += 1) await nextFrames();
+
+        expect(screen.getByTestId(testID)).toBeTruthy();
+        expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
+        expect(screen.queryByTestId('splash-screen')).toBeNull();
+        expect(routeViews(analytics)).toEqual(['/HomeScreen', route]);
+        expect(analytics.eventsNamed('screen_view').map((e) => e.params?.screen_name)).toContain(
+          screenName,
+        );
+
+        fireEvent.press(screen.getByTestId('title-bar-back'));
+        await nextFrames();
+        expect(screen.queryByTestId(testID)).toBeNull();
+        expect(screen.getByTestId('home-screen')).toBeTruthy();
+        expect(routeViews(analytics)).toEqual(['/HomeScreen', route, 'HomeScreen']);
+      },
+    );
+
+    it.each(['/nothing-here', '/scheme/unknown-id'])(
+      '%s: the home screen alone, saying there is no such page',
+      async (address) => {
+        opened = jest.spyOn(openedAddress, 'takeOpenedAddress').mockReturnValue(address);
+        const analytics = new FakeAnalyticsClient();
+        await FirebaseAnalyticsUtils.init(analytics);
+        renderApp();
+        await nextFrames();
+        await nextFrames();
+
+        expect(screen.getByTestId('home-screen')).toBeTruthy();
+        expect(screen.getByTestId('unknown-address-notice').props.children).toBe(
+          'No page at that address: here is the home screen',
+        );
+        expect(routeViews(analytics)).toEqual(['/HomeScreen']);
+        await act(async () => {
+          jest.advanceTimersByTime(2000);
+        });
+        expect(screen.queryByTestId('unknown-address-notice')).toBeNull();
+      },
+    );
   });
 
   it('reaches the home screen without analytics and sends nothing', async () => {

@@ -1,14 +1,12 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from './navigation/stack_navigator';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { navigationRef } from './navigation/navigation';
+import { linking, targetOfAddress } from './navigation/addresses';
+import { navigationRef, startAddress, StartAddressProvider } from './navigation/navigation';
+import { takeOpenedAddress } from './navigation/opened_address';
 import { screenViewForTransition, type StackState } from './navigation/route_observer';
 import { routeNames, routes, type RootStackParamList, type RouteName } from './navigation/routes';
 import { onDemandScreens, preloadOnDemandScreens } from './navigation/stack_screens';
@@ -19,17 +17,6 @@ import { FirebaseAnalyticsUtils } from './utils/analytics_utils';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// On the web each page gets a path, so the browser's back button moves between pages of the app.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries(routeNames.map((name) => [name, routes[name].path])) as Record<
-      RouteName,
-      string
-    >,
-  },
-};
-
 const screenOf = (name: RouteName) => routes[name].screen ?? onDemandScreens[name as never];
 
 function stackState(state: NavigationState | undefined): StackState | undefined {
@@ -38,19 +25,13 @@ function stackState(state: NavigationState | undefined): StackState | undefined 
 
 /** The root: theme, the page stack, the route observers and the shared app-open ad manager. */
 export function KelvoraApp() {
-  useState(() => {
-    // Every start begins on the splash, whatever address the browser was left on.
-    if (
-      Platform.OS === 'web' &&
-      typeof window !== 'undefined' &&
-      window.location.pathname !== '/'
-    ) {
-      window.history.replaceState(null, '', '/');
-    }
+  const [opened] = useState(() => {
     if (!serviceRegistry.isRegistered(AppOpenAdManager)) {
       serviceRegistry.putIfAbsent(AppOpenAdManager, new AppOpenAdManager());
     }
-    return null;
+    // Every start begins on the splash, whatever address the app was opened on; the home screen
+    // opens that address's page once it is up.
+    return startAddress(targetOfAddress(takeOpenedAddress()));
   });
 
   const lastState = useRef<StackState | undefined>(undefined);
@@ -75,35 +56,37 @@ export function KelvoraApp() {
   };
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      // Dark in both system modes.
-      theme={AppTheme.darkTheme}
-      linking={Platform.OS === 'web' ? linking : undefined}
-      documentTitle={{ formatter: () => 'Kelvora' }}
-      onReady={() => {
-        lastState.current = stackState(navigationRef.getRootState());
-      }}
-      onStateChange={onStateChange}
-    >
-      <StatusBar style="light" />
-      <Stack.Navigator
-        initialRouteName="SplashScreen"
-        screenOptions={{
-          headerShown: false,
-          contentStyle: { backgroundColor: AppTheme.deepBackground },
+    <StartAddressProvider value={opened}>
+      <NavigationContainer
+        ref={navigationRef}
+        // Dark in both system modes.
+        theme={AppTheme.darkTheme}
+        linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={{ formatter: () => 'Kelvora' }}
+        onReady={() => {
+          lastState.current = stackState(navigationRef.getRootState());
         }}
+        onStateChange={onStateChange}
       >
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screenOf(name)}
-            // The splash replaces itself by the home screen; a back gesture must not undo that.
-            options={name === 'SplashScreen' ? { gestureEnabled: false } : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <StatusBar style="light" />
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: AppTheme.deepBackground },
+          }}
+        >
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenOf(name)}
+              // The splash replaces itself by the home screen; a back gesture must not undo that.
+              options={name === 'SplashScreen' ? { gestureEnabled: false } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StartAddressProvider>
   );
 }

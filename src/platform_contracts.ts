@@ -8,6 +8,8 @@
 // takes each base and its web file for one module imported twice; the type checker does not.
 /* eslint-disable import/no-duplicates */
 
+import type * as OpenedAddress from './navigation/opened_address';
+import type * as OpenedAddressWeb from './navigation/opened_address.web';
 import type * as StackNavigator from './navigation/stack_navigator';
 import type * as StackNavigatorWeb from './navigation/stack_navigator.web';
 import type * as StackScreens from './navigation/stack_screens';
@@ -99,6 +101,7 @@ type Agrees<Base, Variant, Extra extends PropertyKey = never> = keyof Drift<
 // An entry that is not `true` breaks the index signature: the error names the file and shows
 // the drift.
 export interface PlatformContracts extends Record<string, true> {
+  'navigation/opened_address.web': Agrees<typeof OpenedAddress, typeof OpenedAddressWeb>;
   'navigation/stack_navigator.web': Agrees<typeof StackNavigator, typeof StackNavigatorWeb>;
   'navigation/stack_screens.web': Agrees<
     typeof StackScreens,

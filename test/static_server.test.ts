@@ -6,14 +6,16 @@ import { join } from 'node:path';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 /** Status and body of a GET sent as written (no client-side normalising of the address). */
-function get(url: string, path: string): Promise<{ status: number; body: string }> {
+function get(url: string, path: string): Promise<{ status: number; body: string; type?: string }> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(url);
     const req = request({ hostname, port, path, method: 'GET' }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, body, type: response.headers['content-type'] }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -41,11 +43,23 @@ describe('the local static server', () => {
     ['/../../etc/passwd', 200, '<p>app</p>'],
     ['/%2e%2e/%2e%2e/etc/passwd', 200, '<p>app</p>'],
   ])('answers %s with %d', async (path, status, body) => {
-    expect(await get(served.url, path)).toEqual({ status, body });
+    expect(await get(served.url, path)).toMatchObject({ status, body });
   });
+
+  // A reload or a shared link of any page asks the server for the page's own address.
+  it.each(['/home', '/retirement', '/epf', '/scheme/kvp', '/scheme/epf?x=1', '/nothing-here/'])(
+    'answers the page address %s with the app',
+    async (path) => {
+      expect(await get(served.url, path)).toEqual({
+        status: 200,
+        body: '<p>app</p>',
+        type: 'text/html; charset=utf-8',
+      });
+    },
+  );
 
   it('goes on serving after a malformed address', async () => {
     await get(served.url, '/%E0%A4%A');
-    expect(await get(served.url, '/app.js')).toEqual({ status: 200, body: 'ok()' });
+    expect(await get(served.url, '/app.js')).toMatchObject({ status: 200, body: 'ok()' });
   });
 });

@@ -95,3 +95,20 @@ export const routeNames = Object.keys(routes) as RouteName[];
 export const onDemandRouteNames = routeNames.filter(
   (name): name is OnDemandRoute => routes[name].screen === undefined,
 );
+
+type OnTopRoute = Exclude<RouteName, 'SplashScreen' | 'HomeScreen'>;
+
+/** The pages opened on top that take no parameters. */
+type PlainRoute = {
+  [Name in OnTopRoute]: undefined extends RootStackParamList[Name] ? Name : never;
+}[OnTopRoute];
+
+/** A page that is opened on top of the home screen (every page but the splash and the home screen). */
+export type PageOnTop =
+  | { readonly name: PlainRoute; readonly params: undefined }
+  | {
+      [Name in Exclude<OnTopRoute, PlainRoute>]: {
+        readonly name: Name;
+        readonly params: RootStackParamList[Name];
+      };
+    }[Exclude<OnTopRoute, PlainRoute>];

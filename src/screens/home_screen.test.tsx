@@ -13,6 +13,7 @@ import { FakeAnalyticsClient } from '../../test/fakes/fake_analytics_client';
 import { renderScreen } from '../../test/navigation';
 import { renderWithProviders } from '../../test/render';
 import { renderRecorder, within, type Fiber, type Rendered } from '../../test/render_counts';
+import { startAddress, StartAddressProvider } from '../navigation/navigation';
 import { AdManager } from '../services/ad_manager';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
 import { HomeScreen } from './home_screen';
@@ -306,5 +307,31 @@ describe('HomeScreen back button', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Press back again to exit')).toBeNull();
     back.restore();
+  });
+});
+
+describe('HomeScreen opened at an address of no page', () => {
+  it('says so in the language in use, once, and stays on the hub', async () => {
+    const opened = startAddress({ kind: 'unknown' });
+    function OpenedHome() {
+      return (
+        <StartAddressProvider value={opened}>
+          <HomeScreen />
+        </StartAddressProvider>
+      );
+    }
+    const { language } = renderScreen(OpenedHome, { name: 'HomeScreen' });
+    await act(async () => {
+      jest.advanceTimersByTime(50); // first frame
+    });
+    const notice = () => screen.queryByTestId('unknown-address-notice');
+    expect(notice()).toHaveTextContent('No page at that address: here is the home screen');
+    await act(() => language.choose('hi'));
+    expect(notice()).toHaveTextContent('उस पते पर कोई पेज नहीं है: यह होम स्क्रीन है');
+    expect(screen.getByTestId('home-page-0')).toBeVisible();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(notice()).toBeNull();
+    // handed out once: a later home screen has nothing to say
+    expect(opened.take()).toEqual({ kind: 'start' });
   });
 });

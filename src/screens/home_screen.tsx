@@ -23,6 +23,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { calculatorPages } from '../calc/calculator_pages';
 import type { ShellKey } from '../calc/scheme_catalogue';
+import { openPageOnTop, useStartAddress } from '../navigation/navigation';
 import { useT } from '../providers/language_provider';
 import { AdManager } from '../services/ad_manager';
 import { FirebaseMessagingService } from '../services/messaging_service';
@@ -85,6 +86,19 @@ export function HomeScreen() {
   const [snackBarShownAt, setSnackBarShownAt] = useState<number | null>(null);
   const lastBackPress = useRef<number | null>(null);
   const selected = useRef(0);
+  const opened = useStartAddress();
+
+  // Once it is up (after its own reports), the page of the address the app was opened on goes on
+  // top, or a notice says the address is of no page. A change of the stack of its own, not part
+  // of the splash's replace-all: in the browser the home screen's address thus stays the history
+  // entry that back returns to.
+  useAfterFirstFrame(() => {
+    const target = opened.take();
+    if (target.kind === 'page') openPageOnTop(target.page);
+    else if (target.kind === 'unknown') {
+      snackBars.show({ message: 'shell.home.unknownAddress', testID: 'unknown-address-notice' });
+    }
+  });
 
   // Every page is built with the home screen and kept for its whole life. The pages are made once,
   // so a switch redraws only the two slots whose visibility changes, never a page's content.

@@ -7,6 +7,7 @@ export const shellEn = {
   'shell.home.tab.gst': 'GST',
   'shell.home.tab.calc': 'Calc',
   'shell.home.exitNotice': 'Press back again to exit',
+  'shell.home.unknownAddress': 'No page at that address: here is the home screen',
 
   // The hub (first tab)
   'shell.hub.tagline': 'Organize your wealth professionally',

@@ -8,6 +8,7 @@ export const shellHi: Translation<typeof shellEn> = {
   'shell.home.tab.gst': 'GST',
   'shell.home.tab.calc': 'कैलकुलेटर',
   'shell.home.exitNotice': 'बाहर निकलने के लिए फिर से वापस दबाएँ',
+  'shell.home.unknownAddress': 'उस पते पर कोई पेज नहीं है: यह होम स्क्रीन है',
 
   'shell.hub.tagline': 'अपनी संपत्ति को पेशेवर ढंग से व्यवस्थित करें',
   'shell.hub.legalButton': 'कानूनी जानकारी',
