@@ -84,7 +84,7 @@ describeInBrowser('a field that does not take its text says which value it uses'
   it.each([...screenVisits, ...returnsVisits].map((visit) => [visit.name, visit] as const))(
     '%s',
     async (_, visit) => {
-      const { page, errors } = await openApp();
+      const { page, errors, console: lines } = await openApp();
       await visit.open(page);
       const fields = (await numberFields(page)).filter(
         ({ id }) => !NOT_NUMBERS.some((rule) => rule.test(id)),
@@ -113,6 +113,8 @@ describeInBrowser('a field that does not take its text says which value it uses'
       if (problems.length > 0) await screenshot(page, visit.name);
       expect(problems).toEqual([]);
       expect(errors).toEqual([]);
+      // Every message is compiled at build time; the message runtime has nothing to warn about.
+      expect(lines.filter((line) => line.includes('Uncompiled message'))).toEqual([]);
       await page.context().close();
     },
   );

@@ -8,6 +8,10 @@ export type { MessageKey } from './en';
 /** Values a message's placeholders take: text as it is shown, or a number for a plural. */
 export type MessageValues = Readonly<Record<string, string | number>>;
 
+// Every message is compiled when the app is built; one without placeholders stays a plain
+// string, whose compiled form is that one text. Without a compiler Lingui would warn about each
+// one on every call.
+i18n.setMessagesCompiler((message) => [message]);
 i18n.load(Language.en, en);
 i18n.activate(Language.en);
 
