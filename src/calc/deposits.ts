@@ -230,9 +230,9 @@ export const rdFields = {
  * maturity = monthly × ((1 + i)^months − 1) / i × (1 + i) with i = rate / 1200: each instalment
  * is paid at the start of its month and compounds monthly to the end.
  *
- * Below a yearly rate of about 0.12 % the interest is summed on its own. A rate of 0 leaves the
- * formula without a value (0 / 0), and typed extremes can overflow it; the result is then not
- * finite and the screen shows no amount for it.
+ * Below a yearly rate of about 0.12 % the interest is summed on its own. A rate of 0 would leave
+ * the formula without a value (0 / 0) and extremes could overflow it; the fields take neither,
+ * and a result that is not finite would show no amount.
  */
 export function calculateRd({ monthly, rate, months }: RdInputs): RdResult {
   const { maturity, paidIn, interest } = annuityDue(monthly, rate / 1200, months);

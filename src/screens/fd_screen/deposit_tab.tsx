@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { Compounding } from '../../calc/compounding';
@@ -154,8 +154,8 @@ function DrawnChips<K extends string, C, R>({
   testID: string;
 }) {
   const { choices } = useDrawn(tab);
-  const onChanged = useMemo(
-    () => (compounding: Compounding) => tab.choose(chips.change(compounding)),
+  const onChanged = useCallback(
+    (compounding: Compounding) => tab.choose(chips.change(compounding)),
     [tab, chips],
   );
   return (
