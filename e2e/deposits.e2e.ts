@@ -116,7 +116,7 @@ describeInBrowser('deposit calculators in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the RD and CI tabs and keeps going through a cleared rate', async () => {
+  it('shows the RD and CI tabs and keeps going through a cleared and a refused rate', async () => {
     const { page, errors } = await openApp();
     await openDeposits(page);
 
@@ -127,15 +127,19 @@ describeInBrowser('deposit calculators in the browser', () => {
     expect(await textOf(page, 'rd-interest-tile-value')).toBe('₹9,154.19');
     await screenshot(page, 'rd-defaults');
 
+    // A rate below the slider's 1 % is not taken: the figures stay with 7 % and say so.
     const rate = page.getByTestId('rd-rate');
     await rate.fill('');
-    await rate.pressSequentially('0');
+    await rate.pressSequentially('0.5');
     await page.waitForTimeout(400);
-    expect(await textOf(page, 'rd-maturity-value')).toBe('—');
-    expect(await textOf(page, 'rd-interest-tile-value')).toBe('—');
-    await rate.pressSequentially('.5');
+    expect(await textOf(page, 'rd-maturity-value')).toBe('₹1,29,154.19');
+    expect(await textOf(page, 'rd-rate-cue')).toBe('Not taken: using 7.0%');
+    await rate.fill('');
+    await rate.pressSequentially('1.5');
     await page.waitForTimeout(400);
-    expect(await textOf(page, 'rd-maturity-value')).toBe('₹1,20,627.00');
+    // 5000 × ((1 + i)^24 − 1) / i × (1 + i), i = 1.5 / 1200
+    expect(await textOf(page, 'rd-maturity-value')).toBe('₹1,21,893.09');
+    expect(await page.getByTestId('rd-rate-cue').count()).toBe(0);
 
     await showTab(page, 'ci');
     expect(await textOf(page, 'ci-interest-value')).toBe('₹25,971.20');

@@ -24,8 +24,8 @@ describe('the deposit and scheme texts in both languages, with the same figures'
     [
       'FD caption',
       () => fdCaption({ principal: 1, rate: 7.25, years: 2.25, compounding: 'halfYearly' }),
-      '2.3 yrs · 7.3% · Half-Yearly',
-      '2.3 वर्ष · 7.3% · छमाही',
+      '2.3 yrs · 7.25% · Half-Yearly',
+      '2.3 वर्ष · 7.25% · छमाही',
     ],
     [
       'RD caption (whole months)',

@@ -87,21 +87,35 @@ describe('deposit fields', () => {
   it.each<Row>([
     ['the principal reads Indian grouping', fdFields.principal, '1,00,000', 100000],
     ['the principal reads international grouping', fdFields.principal, '100,000', 100000],
-    ['the principal takes more than the slider', fdFields.principal, '20000000', 20000000],
-    ['the principal takes 0', fdFields.principal, '0', 0],
-    ['the principal takes a pasted negative', fdFields.principal, '-500', -500],
+    ['the principal takes the top of the slider', fdFields.principal, '1,00,00,000', 1e7],
+    ['the principal takes the foot of the slider', fdFields.principal, '1000', 1000],
+    ['the principal refuses more than the slider', fdFields.principal, '10000001', null],
+    ['the principal refuses less than the slider', fdFields.principal, '999', null],
+    ['the principal refuses 0', fdFields.principal, '0', null],
+    ['the principal refuses a pasted negative', fdFields.principal, '-5', null],
+    ['the principal refuses past ₹1 lakh crore', fdFields.principal, '1000000000001', null],
     ['the principal refuses letters', fdFields.principal, '10k', null],
     ['the principal refuses a lone point', fdFields.principal, '.', null],
     ['the rate refuses a comma', fdFields.rate, '7,5', null],
     ['the rate keeps its digits unrounded', fdFields.rate, '7.25', 7.25],
-    ['the rate takes 0', fdFields.rate, '0', 0],
+    ['the rate refuses 0', fdFields.rate, '0', null],
+    ['the rate refuses a negative', fdFields.rate, '-7', null],
+    ['the rate refuses more than the slider', fdFields.rate, '20.01', null],
+    ['the rate takes the top of the slider', fdFields.rate, '20', 20],
     ['the rate refuses an empty text', fdFields.rate, '', null],
-    ['the tenure takes 0', fdFields.years, '0', 0],
+    ['the tenure refuses 0', fdFields.years, '0', null],
+    ['the tenure takes half a year', fdFields.years, '0.5', 0.5],
+    ['the tenure refuses more than the slider', fdFields.years, '30.5', null],
     ['the tenure refuses a comma', fdFields.years, '2,5', null],
     ['the tenure takes a fraction', fdFields.years, '2.5', 2.5],
     ['the monthly deposit reads grouping', rdFields.monthly, '5,000', 5000],
     ['the RD rate refuses a comma', rdFields.rate, '7,0', null],
-    ['the RD tenure takes 200 months', rdFields.months, '200', 200],
+    ['the monthly deposit refuses a negative', rdFields.monthly, '-5', null],
+    ['the monthly deposit refuses more than the slider', rdFields.monthly, '5,00,001', null],
+    ['the RD rate refuses 0', rdFields.rate, '0', null],
+    ['the RD tenure refuses 200 months', rdFields.months, '200', null],
+    ['the RD tenure refuses a negative', rdFields.months, '-5', null],
+    ['the RD tenure takes 120 months', rdFields.months, '120', 120],
     ['the RD tenure refuses a second point', rdFields.months, '1.2.3', null],
   ])('%s', (_, field, text, value) => {
     const read = field.read(text, 42);
@@ -202,7 +216,7 @@ describe('calculateFd', () => {
     const result = calculateFd(fdDefaults);
     expect(fdCaption(fdDefaults)).toBe('3.0 yrs · 7.0% · Quarterly');
     expect(fdCaption({ ...fdDefaults, years: 2.25, rate: 7.25 })).toBe(
-      '2.3 yrs · 7.3% · Quarterly',
+      '2.3 yrs · 7.25% · Quarterly',
     );
     const parameters = fdAnalyticsParameters(fdDefaults, result);
     expect(Object.keys(parameters)).toEqual([
@@ -263,6 +277,7 @@ describe('calculateRd', () => {
     const result = calculateRd(rdDefaults);
     expect(rdCaption(rdDefaults)).toBe('24 months · 7.0% p.a.');
     expect(rdCaption({ ...rdDefaults, months: 30.9 })).toBe('30 months · 7.0% p.a.');
+    expect(rdCaption({ ...rdDefaults, rate: 6.75 })).toBe('24 months · 6.75% p.a.');
     const parameters = rdAnalyticsParameters(rdDefaults, result);
     expect(Object.keys(parameters)).toEqual([
       'monthly',

@@ -8,8 +8,15 @@ import { fixedDigits, oneDecimalText, wholePartText } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
 import { annuityDue } from './growth';
 import { t } from './i18n/translate';
-import { readInRange, roundWhole, wholeText, type RangedField, type SliderRounding } from './input';
-import type { AmountWriter } from './slider_text';
+import {
+  MAX_AMOUNT,
+  readInRange,
+  roundWhole,
+  wholeText,
+  type RangedField,
+  type SliderRounding,
+} from './input';
+import { rateText, type AmountWriter } from './slider_text';
 
 // Also used by the share texts, which take them from ./digits so that the first script of the
 // browser build can leave the deposit maths out.
@@ -18,6 +25,14 @@ export { oneDecimalText, wholePartText };
 /** Rounds to one decimal by writing the value so and reading that text back. */
 export function roundOneDecimal(value: number): number {
   return Number(fixedDigits(value, 1)) + 0;
+}
+
+/**
+ * A rate's digits as it was set, as its pill writes it: one decimal at least, a second where the
+ * rate has one ("7.0", "7.25"), so a caption names the rate the figures use.
+ */
+export function rateDigits(value: number): string {
+  return rateText(value).slice(0, -1);
 }
 
 /** An amount as the currency writes it, or "—" for a result that has no finite value. */
@@ -38,17 +53,19 @@ export interface DepositFieldSpec {
   readonly sliderRounding: SliderRounding;
 }
 
-const anySize = { min: -Infinity, max: Infinity };
-
 /**
- * A field of the deposit screen. Unlike the other calculators, a typed number is taken whatever
- * its size: min and max bound only the slider.
+ * A field of the deposit screen: a typed number is taken within the slider's range (an amount
+ * never above `MAX_AMOUNT`), like a slider move; anything else leaves the value in use.
  */
 export function depositField(definition: DepositFieldSpec): RangedField {
+  const rule = {
+    min: definition.min,
+    max: definition.dropCommas ? Math.min(definition.max, MAX_AMOUNT) : definition.max,
+    dropCommas: definition.dropCommas,
+  };
   return Object.freeze({
     ...definition,
-    read: (text: string, last: number) =>
-      readInRange(text, last, { ...anySize, dropCommas: definition.dropCommas }),
+    read: (text: string, last: number) => readInRange(text, last, rule),
     fromSlider: (position: number) => {
       switch (definition.sliderRounding) {
         case 'none':
@@ -137,7 +154,7 @@ export function calculateFd({ principal, rate, years, compounding }: FdInputs): 
 export function fdCaption({ years, rate, compounding }: FdInputs): string {
   return t('deposits.fd.caption', {
     years: oneDecimalText(years),
-    rate: oneDecimalText(rate),
+    rate: rateDigits(rate),
     compounding: compoundingName(compounding),
   });
 }
@@ -213,9 +230,9 @@ export const rdFields = {
  * maturity = monthly × ((1 + i)^months − 1) / i × (1 + i) with i = rate / 1200: each instalment
  * is paid at the start of its month and compounds monthly to the end.
  *
- * Below a yearly rate of about 0.12 % the interest is summed on its own. A rate of 0 leaves the
- * formula without a value (0 / 0), and typed extremes can overflow it; the result is then not
- * finite and the screen shows no amount for it.
+ * Below a yearly rate of about 0.12 % the interest is summed on its own. A rate of 0 would leave
+ * the formula without a value (0 / 0) and extremes could overflow it; the fields take neither,
+ * and a result that is not finite would show no amount.
  */
 export function calculateRd({ monthly, rate, months }: RdInputs): RdResult {
   const { maturity, paidIn, interest } = annuityDue(monthly, rate / 1200, months);
@@ -224,7 +241,7 @@ export function calculateRd({ monthly, rate, months }: RdInputs): RdResult {
 
 /** The banner caption: "24 months · 7.0% p.a."; the months are the whole part. */
 export function rdCaption({ months, rate }: RdInputs): string {
-  return t('deposits.rd.caption', { months: wholePartText(months), rate: oneDecimalText(rate) });
+  return t('deposits.rd.caption', { months: wholePartText(months), rate: rateDigits(rate) });
 }
 
 /** Whether every figure of the recurring deposit can be written and reported. */

@@ -39,6 +39,8 @@ describe('simpleInterest', () => {
 
   it('writes the tiles and the parameters in order', () => {
     expect(rateTileText(8)).toBe('8.0% p.a.');
+    // a rate set to the hundredth is named as set, not as 8.3
+    expect(rateTileText(8.25)).toBe('8.25% p.a.');
     expect(timeTileText(3)).toBe('3 years');
     expect(timeTileText(2.5)).toBe('2 years');
     const parameters = siAnalyticsParameters(siDefaults, simpleInterest(siDefaults));
@@ -109,9 +111,15 @@ describe('compoundInterest', () => {
 describe('interest fields', () => {
   it.each<[string, RangedField, string, number | null]>([
     ['the principal reads grouping', interestFields.principal, '1,00,000', 100000],
-    ['the principal takes more than the slider', interestFields.principal, '50000000', 50000000],
+    ['the principal refuses more than the slider', interestFields.principal, '50000000', null],
+    ['the principal takes the top of the slider', interestFields.principal, '10000000', 1e7],
+    ['the principal refuses a negative', interestFields.principal, '-5', null],
     ['the rate refuses a comma', interestFields.rate, '8,5', null],
-    ['the rate takes 0', interestFields.rate, '0', 0],
+    ['the rate refuses 0', interestFields.rate, '0', null],
+    ['the rate takes the top of the slider', interestFields.rate, '30', 30],
+    ['the rate refuses more than the slider', interestFields.rate, '30.1', null],
+    ['the time refuses a negative', interestFields.years, '-5', null],
+    ['the time refuses less than a year', interestFields.years, '0.5', null],
     ['the time takes a fraction', interestFields.years, '2.5', 2.5],
     ['the time refuses letters', interestFields.years, 'three', null],
   ])('%s', (_, field, text, value) => {

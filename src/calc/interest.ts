@@ -3,7 +3,7 @@
  * here; amounts are rounded only when written.
  */
 import { Compounding, displayLabel, periodsPerYear } from './compounding';
-import { depositField, oneDecimalText, wholePartText } from './deposits';
+import { depositField, oneDecimalText, rateDigits, wholePartText } from './deposits';
 import { NOT_A_NUMBER_TEXT } from './format';
 import { t } from './i18n/translate';
 
@@ -105,9 +105,9 @@ export function ciCaption(totalText: string, gain: string): string {
   return t('deposits.ci.caption', { total: totalText, gain: gainWithSign(gain) });
 }
 
-/** The rate tile: "8.0% p.a.". */
+/** The rate tile: "8.0% p.a.", "8.25% p.a.". */
 export function rateTileText(rate: number): string {
-  return t('deposits.si.rateTile', { rate: oneDecimalText(rate) });
+  return t('deposits.si.rateTile', { rate: rateDigits(rate) });
 }
 
 /** The time tile: the whole years, "3 years" (2.5 gives "2 years"). */

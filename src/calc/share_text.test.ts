@@ -1,5 +1,5 @@
 import { Compounding } from './compounding';
-import { calculateRd, rdDefaults } from './deposits';
+import { calculateFd, calculateRd, rdDefaults } from './deposits';
 import { calculateEmi, emiDefaults } from './emi';
 import { formatAmount } from './format';
 import { calculateGenericScheme } from './generic_scheme';
@@ -13,6 +13,7 @@ import { calculateScss, scssDefaults } from './scss';
 import { simulateSip } from './sip';
 import {
   ciShareText,
+  fdShareText,
   emiShareText,
   genericSchemeShareText,
   gstShareText,
@@ -102,6 +103,49 @@ describe('the other calculators', () => {
     expect(text).toContain('Principal: ₹1,00,000\nAnnual Rate: 8.0%\nTime: 3 years\n');
     expect(text).toContain(line);
   });
+
+  const fd = { principal: 250000, rate: 7.25, years: 1, compounding: Compounding.monthly };
+  const rd = { monthly: 2000, rate: 6.5, months: 1 };
+  const si = { principal: 50000, rate: 8.25, years: 1 };
+  const ci = { ...si, rate: 12, years: 2.5, compounding: Compounding.halfYearly };
+  const anyInterest = { interest: 1, total: 2 };
+  it.each<[string, () => string, string[]]>([
+    [
+      'FD',
+      () => fdShareText(fd, calculateFd(fd), rupees),
+      [
+        'Principal Amount: ₹2,50,000',
+        'Annual Rate: 7.25%',
+        'Tenure: 1 year',
+        'Compounding: Monthly',
+      ],
+    ],
+    [
+      'FD over a part year',
+      () => fdShareText({ ...fd, years: 2.5 }, calculateFd(fd), rupees),
+      ['Tenure: 2.5 years'],
+    ],
+    [
+      'RD',
+      () => rdShareText(rd, calculateRd(rd), rupees),
+      ['Monthly Deposit: ₹2,000', 'Annual Rate: 6.5%', 'Tenure: 1 month'],
+    ],
+    [
+      'simple interest',
+      () => siShareText(si, anyInterest, rupees),
+      ['Principal: ₹50,000', 'Annual Rate: 8.25%', 'Time: 1 year'],
+    ],
+    [
+      'compound interest',
+      () => ciShareText(ci, anyInterest, rupees),
+      ['Principal: ₹50,000', 'Annual Rate: 12.0%', 'Time: 2.5 years', 'Compounding: Half-Yearly'],
+    ],
+  ])(
+    'gives every input of the %s summary, the rate as set and the tenure in words',
+    (_, write, lines) => {
+      expect(write().split('\n')).toEqual(expect.arrayContaining(lines));
+    },
+  );
 });
 
 describe('in Hindi', () => {

@@ -22,7 +22,7 @@ import type { LumpsumInputs, LumpsumResult } from './lumpsum';
 import type { PpfInputs, PpfResult } from './ppf';
 import type { ScssInputs, ScssResult } from './scss';
 import type { SipInputs, SipResult } from './sip';
-import type { AmountWriter } from './slider_text';
+import { rateText, type AmountWriter } from './slider_text';
 
 /** The sign-off as an English share text ends; `shareText` writes it in the language in use. */
 export const SHARE_SIGN_OFF = widgetsEn['widgets.share.signOff'];
@@ -181,11 +181,8 @@ export function gstShareText(inputs: GstInputs, result: GstResult, write: Amount
 export function fdShareText(inputs: FdInputs, result: FdResult, write: AmountWriter): string {
   return shareText(t('widgets.share.fdTitle'), [
     line('widgets.share.principalAmount', write(inputs.principal)),
-    line('widgets.share.annualRate', rate(inputs.rate)),
-    line(
-      'widgets.share.tenure',
-      t('widgets.share.decimalYears', { years: decimalText(inputs.years) }),
-    ),
+    line('widgets.share.annualRate', rateText(inputs.rate)),
+    line('widgets.share.tenure', years(inputs.years)),
     line('widgets.share.compounding', compoundingName(inputs.compounding)),
     line('widgets.share.maturityAmount', write(result.maturity)),
     line('widgets.share.interestEarned', write(result.interest)),
@@ -195,7 +192,7 @@ export function fdShareText(inputs: FdInputs, result: FdResult, write: AmountWri
 export function rdShareText(inputs: RdInputs, result: RdResult, write: AmountWriter): string {
   return shareText(t('widgets.share.rdTitle'), [
     line('widgets.share.monthlyDeposit', write(inputs.monthly)),
-    line('widgets.share.annualRate', rate(inputs.rate)),
+    line('widgets.share.annualRate', rateText(inputs.rate)),
     line('widgets.share.tenure', months(inputs.months)),
     line('widgets.share.maturityAmount', write(result.maturity)),
     line('widgets.share.interestEarned', write(result.interest)),
@@ -206,7 +203,7 @@ export function rdShareText(inputs: RdInputs, result: RdResult, write: AmountWri
 export function siShareText(inputs: SiInputs, result: InterestResult, write: AmountWriter): string {
   return shareText(t('widgets.share.siTitle'), [
     line('widgets.share.principal', write(inputs.principal)),
-    line('widgets.share.annualRate', rate(inputs.rate)),
+    line('widgets.share.annualRate', rateText(inputs.rate)),
     line('widgets.share.time', years(inputs.years)),
     line('widgets.share.simpleInterest', write(result.interest)),
     line('widgets.share.totalAmount', write(result.total)),
@@ -216,7 +213,7 @@ export function siShareText(inputs: SiInputs, result: InterestResult, write: Amo
 export function ciShareText(inputs: CiInputs, result: InterestResult, write: AmountWriter): string {
   return shareText(t('widgets.share.ciTitle'), [
     line('widgets.share.principal', write(inputs.principal)),
-    line('widgets.share.annualRate', rate(inputs.rate)),
+    line('widgets.share.annualRate', rateText(inputs.rate)),
     line('widgets.share.time', years(inputs.years)),
     line('widgets.share.compounding', compoundingName(inputs.compounding)),
     line('widgets.share.compoundInterest', write(result.interest)),

@@ -69,7 +69,7 @@ describe('value writers at zero', () => {
     ['months pill', () => monthsText(-1e-31), '0 mo'],
     [
       'RD caption',
-      () => rdCaption({ monthly: 1, rate: -0.01, months: -0.9 }),
+      () => rdCaption({ monthly: 1, rate: -0.004, months: -0.9 }),
       '0 months · 0.0% p.a.',
     ],
     ['step-up pill', () => stepUpText(0.01), '+0.0%/yr'],

@@ -119,14 +119,15 @@ describe('a share during the pause after an input', () => {
     expect(shown('sip-corpus')).not.toBe(corpus);
   });
 
-  it('gives the FD principal of the maturity shown', async () => {
+  it('gives the FD principal just set and the maturity the screen then shows for it', async () => {
     renderScreen(FdScreen);
     advance(1000);
-    const maturity = shown('fd-maturity');
     slide('fd-principal', 102000);
     const lines = await pressShare('fd-share');
-    expect(lines).toContain('Principal Amount: ₹1,00,000');
-    expect(lines).toContain(`Maturity Amount: ${maturity}`);
+    expect(lines).toContain('Principal Amount: ₹1,02,000');
+    // 1,02,000 × 1.0175^12
+    expect(amountOf(shown('fd-maturity'))).toBeCloseTo(102000 * 1.0175 ** 12, 2);
+    expect(lines).toContain(`Maturity Amount: ${shown('fd-maturity')}`);
   });
 
   it('gives the EMI loan of the instalment shown', async () => {

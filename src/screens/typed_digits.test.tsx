@@ -1,6 +1,7 @@
 /**
  * Figures typed key by key into the deposit screen: every step shows plain digits, and a step
- * that does not read (here, exponent notation) leaves the last readable value in place.
+ * that is not taken (a negative, exponent notation, a value past the slider) leaves the last
+ * value taken in place and says so.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -40,21 +41,24 @@ function typeKeyByKey(testID: string, text: string): string[][] {
 }
 
 describe('typing into the FD tenure key by key', () => {
-  it('holds -1 through "-1e309": an exponent does not read', () => {
+  it('takes no step of "-1e309": a negative and an exponent are not taken', () => {
     renderScreen(FdScreen);
-    expect(typeKeyByKey('fd-years', '-1e309')).toEqual([
-      ['-', '3.0 yrs · 7.0% · Quarterly', '3.0 yr'],
-      ...['-1', '-1e', '-1e3', '-1e30', '-1e309'].map((typed) => [
+    expect(typeKeyByKey('fd-years', '-1e309')).toEqual(
+      ['-', '-1', '-1e', '-1e3', '-1e30', '-1e309'].map((typed) => [
         typed,
-        '-1.0 yrs · 7.0% · Quarterly',
-        '-1.0 yr',
+        '3.0 yrs · 7.0% · Quarterly',
+        '3.0 yr',
       ]),
-    ]);
+    );
+    expect(children('fd-years-cue')).toBe('Not taken: using 3.0 yr');
   });
 
-  it('writes a long typed figure in digits', () => {
+  it('keeps the last rate the slider reaches while a long figure is typed', () => {
     renderScreen(FdScreen);
-    const [, ...steps] = typeKeyByKey('fd-rate', `1${'0'.repeat(21)}`).at(-1) ?? [];
-    expect(steps).toEqual([`3.0 yrs · 1${'0'.repeat(21)}.0% · Quarterly`, `1${'0'.repeat(21)}.0%`]);
+    const steps = typeKeyByKey('fd-rate', `1${'0'.repeat(21)}`);
+    // "1" and "10" lie on the slider; "100" and every longer figure do not.
+    expect(steps.map(([, , pill]) => pill)).toEqual(['1.0%', ...Array<string>(21).fill('10.0%')]);
+    expect(steps.at(-1)?.[1]).toBe('3.0 yrs · 10.0% · Quarterly');
+    expect(children('fd-rate-cue')).toBe('Not taken: using 10.0%');
   });
 });

@@ -51,7 +51,15 @@ type TestCalculator = Calculator<Key, { double: boolean }, number>;
 const drawn = jest.fn<void, [TestCalculator]>();
 const latestCalculator = () => drawn.mock.lastCall![0];
 
-function Screen({ timing }: { timing: 'pause' | 'keystroke' }) {
+function Screen({
+  timing,
+  choicesWait,
+  reportFirst,
+}: {
+  timing: 'pause' | 'keystroke';
+  choicesWait?: boolean;
+  reportFirst?: boolean;
+}) {
   const calculator: TestCalculator = useCalculator({
     calculator: 'SIP',
     fields,
@@ -59,6 +67,8 @@ function Screen({ timing }: { timing: 'pause' | 'keystroke' }) {
     defaultTexts: texts,
     initialChoices: () => ({ double: false }),
     timing,
+    choicesWait,
+    reportFirst,
     compute: (values, choices) =>
       (values.amount * values.years + values.tenure) * (choices.double ? 2 : 1),
     parameters: ({ result }) => (result > 1e9 ? null : { result }),
@@ -122,6 +132,30 @@ describe('the one calculator hook', () => {
     // The pause that was waiting has nothing left to run.
     act(() => jest.advanceTimersByTime(1000));
     expect(reported()).toEqual([10015, 30015]);
+  });
+
+  it('lets a choice wait for the pause where the screen asks for it', () => {
+    renderWithProviders(<Screen timing="pause" choicesWait />);
+    act(() => latestCalculator().choose({ double: true }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(shown()).toBe(10015);
+    // An edit within the pause restarts it; one calculation then uses both.
+    type('amount', '2000');
+    act(() => jest.advanceTimersByTime(299));
+    expect(shown()).toBe(10015);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toBe(40030);
+    expect(reported()).toEqual([10015, 40030]);
+  });
+
+  it('reports nothing before the screen says it is shown, where it asks for that', () => {
+    renderWithProviders(<Screen timing="keystroke" reportFirst={false} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reported()).toEqual([]);
+    act(() => latestCalculator().report());
+    expect(reported()).toEqual([10015]);
+    type('years', '2');
+    expect(reported()).toEqual([10015, 2015]);
   });
 
   it('does not report a calculation the screen has no figure for', () => {

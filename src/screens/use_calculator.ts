@@ -33,6 +33,13 @@ export interface CalculatorSpec<K extends string, C, R> {
   timing: 'pause' | 'keystroke';
   /** A pause shared with another calculator of the same screen (the deposit tabs). */
   timer?: PauseTimer;
+  /** A choice waits for the pause like a field edit instead of calculating at once. */
+  choicesWait?: boolean;
+  /**
+   * Whether the calculation made with the screen is reported (the default); a part that is
+   * reported only once it is shown says when with `report()`.
+   */
+  reportFirst?: boolean;
   compute: (values: Readonly<Record<K, number>>, choices: C) => R;
   /** The analytics parameters of a calculation, or null for one with no figure to report. */
   parameters: (calculation: Calculation<K, C, R>) => EventParams | null;
@@ -49,13 +56,18 @@ export interface CalculatorFields<K extends string> {
 
 export interface Calculator<K extends string, C, R> {
   readonly fields: CalculatorFields<K>;
-  /** Changes some choices and calculates at once with the fields as they are. */
+  /**
+   * Changes some choices and calculates at once with the fields as they are (after the pause,
+   * with `choicesWait`).
+   */
   choose(change: Partial<C>): void;
   /**
    * The calculation for what the fields hold now: one still waiting for the pause runs first,
    * so a share pressed right after an edit carries the edit.
    */
   latest(): Calculation<K, C, R>;
+  /** Hands the last calculation to analytics again, as when it was made. */
+  report(): void;
   /** The last calculation, and a way to hear of the next (see `useCalculation`). */
   get(): Calculation<K, C, R>;
   subscribe(listener: () => void): () => void;
@@ -92,11 +104,12 @@ export function useCalculator<K extends string, C, R>(
 
   const [calculator] = useState(() => {
     const fields = createFieldStore(spec.defaults, spec.defaultTexts);
-    const initialChoices = spec.initialChoices?.() as C;
+    // What is chosen now; a calculation still waiting for the pause has not used it yet.
+    let choices = spec.initialChoices?.() as C;
     let calculation: Calculation<K, C, R> = {
       values: fields.values(),
-      choices: initialChoices,
-      result: spec.compute(fields.values(), initialChoices),
+      choices,
+      result: spec.compute(fields.values(), choices),
     };
     let pending = false;
     const listeners = new Set<() => void>();
@@ -105,7 +118,6 @@ export function useCalculator<K extends string, C, R>(
       pending = false;
       const current = latestSpec.current;
       const values = fields.values();
-      const { choices } = calculation;
       calculation = { values, choices, result: current.compute(values, choices) };
       for (const listener of [...listeners]) listener();
       report(current, calculation);
@@ -138,8 +150,9 @@ export function useCalculator<K extends string, C, R>(
     const self: Calculator<K, C, R> = {
       fields: { store: fields, cells: fields.cells, onText, onSlider },
       choose(change) {
-        calculation = { ...calculation, choices: { ...calculation.choices, ...change } };
-        calculate();
+        choices = { ...choices, ...change };
+        if (latestSpec.current.choicesWait) changed();
+        else calculate();
       },
       latest() {
         if (pending) timer.flush();
@@ -147,6 +160,7 @@ export function useCalculator<K extends string, C, R>(
         if (pending) calculate();
         return calculation;
       },
+      report: () => report(latestSpec.current, calculation),
       get: () => calculation,
       subscribe(listener) {
         listeners.add(listener);
@@ -158,7 +172,7 @@ export function useCalculator<K extends string, C, R>(
 
   useLayoutEffect(() => {
     // Once, for the calculation made with the screen.
-    report(latestSpec.current, calculator.first);
+    if (latestSpec.current.reportFirst !== false) report(latestSpec.current, calculator.first);
   }, [calculator]);
   return calculator.self;
 }

@@ -1,33 +1,40 @@
 import type { calculatorPages } from '../../calc/calculator_pages';
 import { finiteAmountText } from '../../calc/deposits';
-import { compoundInterest, simpleInterest } from '../../calc/interest';
 import { ciShareText, fdShareText, rdShareText, siShareText } from '../../calc/share_text';
-import type { FormatProvider } from '../../providers/format_provider';
-import type { useDepositScreenState } from './deposit_state';
-
-type DepositScreenState = ReturnType<typeof useDepositScreenState>;
+import type { AmountWriter } from '../../calc/slider_text';
+import type { DepositCalculators } from './deposit_calculators';
 
 /** The screen's tabs, each a calculator of its own. */
 export type DepositTabKey = keyof typeof calculatorPages.FdScreen.tabs;
 
-/**
- * The summary of the shown tab: the results its tiles show and the inputs they were computed
- * from (on the FD and RD tabs, those of the last calculation).
- */
+type Summary = (calculators: DepositCalculators, write: AmountWriter) => string;
+
+// Each from the calculation for what the fields hold now: one still waiting for the pause runs
+// first, so a share right after an edit carries the edit.
+const summaries: Record<DepositTabKey, Summary> = {
+  fd: ({ fd }, write) => {
+    const { values, choices, result } = fd.calculator.latest();
+    return fdShareText({ ...values, ...choices }, result, write);
+  },
+  rd: ({ rd }, write) => {
+    const { values, result } = rd.calculator.latest();
+    return rdShareText(values, result, write);
+  },
+  si: ({ si }, write) => {
+    const { values, result } = si.latest();
+    return siShareText(values, result, write);
+  },
+  ci: ({ ci }, write) => {
+    const { values, choices, result } = ci.latest();
+    return ciShareText({ ...values, ...choices }, result, write);
+  },
+};
+
+/** The summary of the shown tab: its inputs and the figures its tiles show for them. */
 export function depositShareText(
   key: DepositTabKey,
-  { inputs, calculated, fdResult, rdResult }: DepositScreenState,
-  format: FormatProvider,
+  calculators: DepositCalculators,
+  formatNumber: AmountWriter,
 ): string {
-  const write = (value: number) => finiteAmountText(value, format.formatNumber);
-  switch (key) {
-    case 'fd':
-      return fdShareText(calculated.fd, fdResult, write);
-    case 'rd':
-      return rdShareText(calculated.rd, rdResult, write);
-    case 'si':
-      return siShareText(inputs.si, simpleInterest(inputs.si), write);
-    case 'ci':
-      return ciShareText(inputs.ci, compoundInterest(inputs.ci), write);
-  }
+  return summaries[key](calculators, (value) => finiteAmountText(value, formatNumber));
 }

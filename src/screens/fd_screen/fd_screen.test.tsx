@@ -179,10 +179,11 @@ describe('Fixed Deposit tab', () => {
   });
 
   it.each<[string, string, string, string | null]>([
-    ['reads a grouped principal', 'fd-principal', '1,00,000', '₹1,23,143.93'],
-    ['takes a principal above the slider', 'fd-principal', '2,00,00,000', '₹2,46,28,786.30'],
-    ['takes a tenure of 0 as the principal back', 'fd-years', '0', '₹1,00,000'],
-    ['takes a rate of 0 as the principal back', 'fd-rate', '0', '₹1,00,000'],
+    ['reads a grouped principal', 'fd-principal', '2,00,000', '₹2,46,287.86'],
+    // 1,00,000 × 1.0175^4
+    ['takes a whole year', 'fd-years', '1', '₹1,07,185.90'],
+    // 1,00,000 × 1.05^12
+    ['takes the top rate of the slider', 'fd-rate', '20', '₹1,79,585.63'],
     ['ignores a comma in the rate', 'fd-rate', '7,5', null],
     ['ignores letters', 'fd-principal', 'ten', null],
     ['ignores an empty field', 'fd-years', '', null],
@@ -200,38 +201,36 @@ describe('Fixed Deposit tab', () => {
     }
   });
 
-  it('draws a typed tenure only when its calculation runs', () => {
+  it('draws a typed tenure in the caption only when its calculation runs, in the pill at once', () => {
     renderScreen(FdScreen);
     type('fd-years', '2.5');
     expect(captionOf('fd-maturity')).toBe('3.0 yrs · 7.0% · Quarterly');
-    expect(byId('fd-years-slider-value').props.children).toBe('3.0 yr');
+    expect(byId('fd-years-slider-value').props.children).toBe('2.5 yr');
     advance(300);
     expect(captionOf('fd-maturity')).toBe('2.5 yrs · 7.0% · Quarterly');
     expect(byId('fd-years-slider-value').props.children).toBe('2.5 yr');
   });
 
-  it('writes a typed rate with one decimal in the caption, a tie going up', () => {
+  it('names a typed rate in the caption and the pill as set, the tenure with one decimal', () => {
     renderScreen(FdScreen);
     type('fd-rate', '2.25');
+    type('fd-years', '2.25');
     advance(300);
-    expect(captionOf('fd-maturity')).toBe('3.0 yrs · 2.3% · Quarterly');
-    expect(lastCall('Fixed Deposit')).toMatchObject({ rate: 2.25 });
+    expect(captionOf('fd-maturity')).toBe('2.3 yrs · 2.25% · Quarterly');
+    expect(byId('fd-rate-slider-value').props.children).toBe('2.25%');
+    expect(lastCall('Fixed Deposit')).toMatchObject({ rate: 2.25, years: 2.25 });
   });
 
-  it('shows "—" for an overflowing maturity and recovers with the next readable rate', () => {
+  it('gives whole figures for the largest inputs its fields take', () => {
     renderScreen(FdScreen);
-    type('fd-years', '100000');
-    type('fd-rate', '1000');
+    type('fd-principal', '1,00,00,000');
+    type('fd-rate', '20');
+    type('fd-years', '30');
     advance(300);
-    expect(valueOf('fd-maturity')).toBe('—');
-    expect(valueOf('fd-interest-tile')).toBe('—');
-    type('fd-rate', '');
-    advance(300);
-    expect(valueOf('fd-maturity')).toBe('—');
-    type('fd-years', '3');
-    type('fd-rate', '7');
-    advance(300);
-    expect(valueOf('fd-maturity')).toBe('₹1,23,143.93');
+    // 1,00,00,000 × 1.05^120
+    const maturity = valueOf('fd-maturity') as string;
+    expect(maturity).toMatch(/^₹\d{1,2}(,\d\d)*,\d{3}\.\d\d$/);
+    expect(Number(maturity.replace(/[₹,]/g, ''))).toBeCloseTo(1e7 * 1.05 ** 120, 2);
   });
 
   it('follows the currency chosen in its title bar', () => {
@@ -319,31 +318,31 @@ describe('Recurring Deposit tab', () => {
     expect(lastCall('Recurring Deposit')).toMatchObject({ months: 37, invested: 185000 });
   });
 
-  it('shows "—" for a rate of 0 and stays usable while the rate is typed again', () => {
+  it('keeps its figures for a refused rate of 0 and goes on with the next rate taken', () => {
     openTab('rd');
     type('rd-rate', '0');
     advance(300);
-    expect(valueOf('rd-maturity')).toBe('—');
-    expect(valueOf('rd-interest-tile')).toBe('—');
-    expect(valueOf('rd-invested-tile')).toBe('₹1,20,000');
-    expect(captionOf('rd-maturity')).toBe('24 months · 0.0% p.a.');
+    expect(valueOf('rd-maturity')).toBe('₹1,29,154.19');
+    expect(byId('rd-rate-cue').props.children).toBe('Not taken: using 7.0%');
     type('rd-rate', '');
     advance(300);
-    expect(valueOf('rd-maturity')).toBe('—');
+    expect(valueOf('rd-maturity')).toBe('₹1,29,154.19');
     type('rd-rate', '8');
     advance(300);
     expect(valueOf('rd-maturity')).toBe('₹1,30,530.39');
+    expect(screen.queryByTestId('rd-rate-cue', hidden)).toBeNull();
     slide('rd-rate', 7);
     advance(300);
     expect(valueOf('rd-maturity')).toBe('₹1,29,154.19');
   });
 
-  it('gives 0 for a tenure of 0', () => {
+  it('takes the shortest tenure of the slider', () => {
     openTab('rd');
-    type('rd-months', '0');
+    type('rd-months', '3');
     advance(300);
-    expect(valueOf('rd-maturity')).toBe('₹0');
-    expect(valueOf('rd-invested-tile')).toBe('₹0');
+    // 5000 × ((1 + i)^3 − 1) / i × (1 + i), i = 7 / 1200
+    expect(valueOf('rd-maturity')).toBe('₹15,175.68');
+    expect(valueOf('rd-invested-tile')).toBe('₹15,000');
   });
 });
 
@@ -447,8 +446,10 @@ describe('Compound Interest tab', () => {
   });
 
   it.each<[string, string, string, string]>([
-    ['a principal of 0 gains "0"', 'ci-principal', '0', 'Total amount: ₹0 · Gain: 0%'],
-    ['an overflowing factor shows dashes', 'ci-years', '1000000', 'Total amount: — · Gain: —'],
+    // 1000 × 1.08^3
+    ['the smallest principal', 'ci-principal', '1000', 'Total amount: ₹1,259.71 · Gain: 26.0%'],
+    // 1,00,000 × 1.08^30
+    ['the longest time', 'ci-years', '30', 'Total amount: ₹10,06,265.69 · Gain: 906.3%'],
   ])('%s', (_, field, typed, caption) => {
     openTab('ci');
     type(field, typed);
@@ -470,7 +471,7 @@ describe('analytics of results without a value', () => {
       ],
       [
         ['fd-years', '3'],
-        ['fd-rate', '7'],
+        ['fd-rate', '8'],
       ],
     ],
     ['Recurring Deposit', 'rd', [['rd-rate', '0']], [['rd-rate', '8']]],
@@ -478,9 +479,9 @@ describe('analytics of results without a value', () => {
       'Simple Interest',
       'si',
       [['si-principal', `1${'0'.repeat(308)}`]],
-      [['si-principal', '100000']],
+      [['si-principal', '200000']],
     ],
-    ['Compound Interest', 'ci', [['ci-years', '1000000']], [['ci-years', '3']]],
+    ['Compound Interest', 'ci', [['ci-years', '1000000']], [['ci-years', '4']]],
   ])('hands over no %s result that is not finite', (calculator, tab, bad, good) => {
     renderScreen(FdScreen);
     if (tab !== 'fd') tapTab(tab);

@@ -280,6 +280,13 @@ function changed(model: Model, tab: Tab) {
   if (tab === 'fd' || tab === 'rd') model.pending = { tab, left: 300 };
 }
 
+/** A new value for a field: a calculation follows only when the value changes. */
+function store(model: Model, definition: FieldSpec, value: number) {
+  if (Object.is(model[definition.tab][definition.key], value)) return;
+  model[definition.tab][definition.key] = value;
+  changed(model, definition.tab);
+}
+
 /** A field of a tab that has been shown (a tab is built when it is first shown). */
 function pickField(model: Model, random: () => number): FieldSpec {
   const open = fieldSpecs.filter((definition) => model.visited.has(definition.tab));
@@ -320,8 +327,7 @@ function randomStep(model: Model, random: () => number, i: number): string {
     const definition = pickField(model, random);
     const stop = randomStop(definition.field, random);
     fireEvent(screen.getByTestId(`${definition.testID}-slider`, hidden), 'valueChange', stop);
-    model[definition.tab][definition.key] = storedFromStop(definition, stop);
-    changed(model, definition.tab);
+    store(model, definition, storedFromStop(definition, stop));
     return `slide ${definition.testID} to ${stop}`;
   }
   if (roll < 0.85) {
@@ -330,10 +336,9 @@ function randomStep(model: Model, random: () => number, i: number): string {
     fireEvent.changeText(screen.getByTestId(definition.testID, hidden), text);
     // the field keeps whatever was typed
     expect(screen.getByTestId(definition.testID, hidden).props.value).toBe(text);
-    if (value !== null) {
-      model[definition.tab][definition.key] = value;
-      changed(model, definition.tab);
-    }
+    // Taken only on the slider's range; anything else leaves the value in use.
+    const { min, max } = definition.field;
+    if (value !== null && value >= min && value <= max) store(model, definition, value);
     return `type ${JSON.stringify(text)} in ${definition.testID}`;
   }
   const ms = [50, 150, 299, 300, 1000][Math.floor(random() * 5)]!;
@@ -343,7 +348,7 @@ function randomStep(model: Model, random: () => number, i: number): string {
 
 describe('every field of the deposit screen under random input', () => {
   it.each([1, 2, 3, 20240607])(
-    'never shows NaN or Infinity and keeps the last readable input (seed %i)',
+    'never shows NaN or Infinity and keeps the last input taken (seed %i)',
     (seed) => {
       const random = prng(seed);
       renderScreen(FdScreen);

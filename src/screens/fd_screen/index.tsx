@@ -12,30 +12,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { calculatorPages } from '../../calc/calculator_pages';
-import {
-  fdAnalyticsParameters,
-  fdDefaults,
-  rdAnalyticsParameters,
-  rdDefaults,
-} from '../../calc/deposits';
 import type { MessageKey } from '../../calc/i18n/translate';
 import { useFormat } from '../../providers/format_provider';
 import { useT, type Translate } from '../../providers/language_provider';
 import { AdManager } from '../../services/ad_manager';
 import { AppTheme } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/color';
-import { useAmountSliderText, useInitialCalculationReport } from '../calculation_reports';
 import { usePageViewAfterFirstFrame } from '../../utils/use_after_first_frame';
 import { webNamesFromContent } from '../../widgets/accessible_names';
 import { KeyGroup } from '../../widgets/key_group';
 import { useSwipeSettledIndex } from '../../widgets/swipe_settle';
 import { CiTab } from './ci_tab';
+import { useDepositCalculators } from './deposit_calculators';
 import { depositShareText, type DepositTabKey } from './deposit_share';
+import { DepositTab, depositTabSpecs } from './deposit_tab';
 import { DepositTitleBar } from './deposit_title_bar';
-import { useDepositScreenState } from './deposit_state';
-import { FdTab } from './fd_tab';
 import { PageVisibility } from './page_visibility';
-import { RdTab } from './rd_tab';
 import { SiTab } from './si_tab';
 
 type TabKey = DepositTabKey;
@@ -95,36 +87,30 @@ export function FdScreen() {
   // spring has come to rest, about a second after the page looks still, and a new key then
   // could cut a drag short; there a slider measures its track when a drag begins.
   const [arrivals, setArrivals] = useState<readonly number[]>(() => tabs.map(() => 0));
-  const state = useDepositScreenState();
+  const calculators = useDepositCalculators();
   const t = useT();
   // New labels with the language; the keys, and so the pages and what they hold, stay.
   const routes = useMemo(() => tabRoutes(t), [t]);
-
-  // The two calculations made with the screen, FD first.
-  useInitialCalculationReport(tabCalculators.fd, fdAnalyticsParameters(fdDefaults, state.fdResult));
-  useInitialCalculationReport(tabCalculators.rd, rdAnalyticsParameters(rdDefaults, state.rdResult));
   usePageViewAfterFirstFrame('FdScreen');
 
-  const writeAmount = useAmountSliderText();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  // The share text is built when the button is pressed, from what the shown tab draws then;
-  // the callback itself stays the same, so a slider move does not redraw the title bar.
+  // The share text is built when the button is pressed, for what the shown tab's fields hold
+  // then; the callback itself stays the same, so a slider move does not redraw the title bar.
   const format = useFormat();
-  const shown = useRef({ key: tabs[index]?.key ?? 'fd', state, format });
+  const shown = useRef({ key: tabs[index]?.key ?? 'fd', format });
   useLayoutEffect(() => {
-    shown.current = { key: tabs[index]?.key ?? 'fd', state, format };
+    shown.current = { key: tabs[index]?.key ?? 'fd', format };
   });
   const shareShownTab = useCallback(
-    () => depositShareText(shown.current.key, shown.current.state, shown.current.format),
-    [],
+    () => depositShareText(shown.current.key, calculators, shown.current.format.formatNumber),
+    [calculators],
   );
 
   const onArrived = useCallback(({ index: arrived }: { index: number }) => {
     setArrivals((previous) => previous.map((count, i) => (i === arrived ? count + 1 : count)));
   }, []);
 
-  const { inputs, cells } = state;
   // Both change only with the tab (and the language), so a slider move does not redraw the tab
   // bar's items.
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
@@ -143,51 +129,13 @@ export function FdScreen() {
     const arrival = arrivals[tabs.findIndex((tab) => tab.key === route.key)] ?? 0;
     switch (route.key as TabKey) {
       case 'fd':
-        return (
-          <FdTab
-            inputs={inputs.fd}
-            cells={cells.fd}
-            result={state.fdResult}
-            handlers={state.fd}
-            onCompounding={state.onFdCompounding}
-            writeAmount={writeAmount}
-            arrival={arrival}
-          />
-        );
+        return <DepositTab spec={depositTabSpecs.fd} tab={calculators.fd} arrival={arrival} />;
       case 'rd':
-        return (
-          <RdTab
-            inputs={inputs.rd}
-            cells={cells.rd}
-            result={state.rdResult}
-            handlers={state.rd}
-            writeAmount={writeAmount}
-            arrival={arrival}
-          />
-        );
+        return <DepositTab spec={depositTabSpecs.rd} tab={calculators.rd} arrival={arrival} />;
       case 'si':
-        return (
-          <SiTab
-            inputs={inputs.si}
-            cells={cells.si}
-            handlers={state.si}
-            writeAmount={writeAmount}
-            focused={focused}
-            arrival={arrival}
-          />
-        );
+        return <SiTab calculator={calculators.si} focused={focused} arrival={arrival} />;
       case 'ci':
-        return (
-          <CiTab
-            inputs={inputs.ci}
-            cells={cells.ci}
-            handlers={state.ci}
-            onCompounding={state.onCiCompounding}
-            writeAmount={writeAmount}
-            focused={focused}
-            arrival={arrival}
-          />
-        );
+        return <CiTab calculator={calculators.ci} focused={focused} arrival={arrival} />;
     }
   };
 
