@@ -137,6 +137,10 @@ export function genericSchemeShareText(
     line('widgets.share.investmentAmount', write(inputs.amount)),
     line('widgets.share.interestRate', rate(inputs.rate)),
     line('widgets.share.tenure', years(inputs.tenure)),
+    line(
+      'widgets.share.interestKind',
+      t(inputs.isCompounding ? 'widgets.share.compoundedYearly' : 'widgets.share.simpleInterest'),
+    ),
     line('widgets.share.maturityValue', write(result.maturity)),
     line('widgets.share.principal', write(inputs.amount)),
     line('widgets.share.totalInterest', write(result.interest)),

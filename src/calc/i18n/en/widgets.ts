@@ -102,6 +102,8 @@ export const widgetsEn = {
   'widgets.share.interestRate': 'Interest Rate',
   'widgets.share.maturityValue': 'Maturity Value',
   'widgets.share.principal': 'Principal',
+  'widgets.share.interestKind': 'Interest Type',
+  'widgets.share.compoundedYearly': 'Compounded yearly',
   'widgets.share.annualContribution': 'Annual Contribution',
   'widgets.share.totalDeposit': 'Total Deposit',
   'widgets.share.quarterlyPayout': 'Quarterly Payout',

@@ -98,6 +98,8 @@ export const widgetsHi: Translation<typeof widgetsEn> = {
   'widgets.share.interestRate': 'ब्याज दर',
   'widgets.share.maturityValue': 'परिपक्वता मूल्य',
   'widgets.share.principal': 'मूलधन',
+  'widgets.share.interestKind': 'ब्याज का प्रकार',
+  'widgets.share.compoundedYearly': 'वार्षिक चक्रवृद्धि',
   'widgets.share.annualContribution': 'वार्षिक अंशदान',
   'widgets.share.totalDeposit': 'कुल जमा',
   'widgets.share.quarterlyPayout': 'तिमाही भुगतान',
