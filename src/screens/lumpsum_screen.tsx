@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import {
   type LumpsumInputs,
   type LumpsumResult as LumpsumFigures,
 } from '../calc/lumpsum';
+import type { TodaysMoneySetting } from '../calc/present_value';
 import { percentText } from '../calc/slider_text';
 import { useT, useLanguageWriter } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
@@ -69,11 +70,16 @@ export function LumpsumScreen() {
   );
   const { cells, onText, onSlider } = calculator.fields;
   usePageViewAfterFirstFrame('LumpsumScreen');
+  // Read only by the summary, so a change of it redraws nothing here.
+  const todaysMoney = useRef<TodaysMoneySetting | null>(null);
+  const [onTodaysMoney] = useState(() => (setting: TodaysMoneySetting | null) => {
+    todaysMoney.current = setting;
+  });
 
   // Written when the button is pressed, from the calculation for what the fields hold.
   const shareText = () => {
     const { values, result } = calculator.latest();
-    return lumpsumShareText(values, result, plainRupeeText);
+    return lumpsumShareText(values, result, plainRupeeText, todaysMoney.current);
   };
 
   return (
@@ -113,7 +119,7 @@ export function LumpsumScreen() {
         <View style={styles.gap24} />
         <LumpsumResult calculator={calculator} />
         <View style={styles.gap24} />
-        <LumpsumTodaysMoney calculator={calculator} />
+        <LumpsumTodaysMoney calculator={calculator} onSetting={onTodaysMoney} />
         <View style={styles.gap24} />
         <NativeAdWidget />
       </ScrollView>
@@ -161,8 +167,10 @@ const LumpsumResult = memo(function LumpsumResult({
 /** The total in today's money, when the person turns it on. */
 const LumpsumTodaysMoney = memo(function LumpsumTodaysMoney({
   calculator,
+  onSetting,
 }: {
   calculator: LumpsumCalculator;
+  onSetting: (setting: TodaysMoneySetting | null) => void;
 }) {
   const { values, result } = useCalculation(calculator);
   return (
@@ -170,6 +178,7 @@ const LumpsumTodaysMoney = memo(function LumpsumTodaysMoney({
       value={result.total}
       years={values.years}
       write={plainRupeeText}
+      onSetting={onSetting}
       testID="lumpsum-todays-money"
     />
   );

@@ -282,6 +282,24 @@ describe('a summary of the savings screens', () => {
     expect(shared.slice(0, lines.length)).toEqual(lines);
   });
 
+  it("carries the lumpsum's today's-money figure and its inflation while the switch is on", async () => {
+    open(pages.lumpsum);
+    const id = 'lumpsum-todays-money';
+    expect(await pressShare('lumpsum-share')).not.toContain('Inflation: 6.0%');
+    fireEvent(screen.getByTestId(`${id}-switch`, hidden), 'valueChange', true);
+    type(`${id}-inflation`, '5');
+    // 20 % is past the field's range: 5 % stays in use, and the cue says so.
+    type(`${id}-inflation`, '20');
+    expect(cueOf(`${id}-inflation`)).toBe('Not taken: using 5.0%');
+    // 3,10,584.82 / 1.05^10 = 1,90,672.14
+    const lines = await pressShare('lumpsum-share');
+    expect(lines).toContain('Worth Today: ₹190672');
+    expect(lines).toContain('Inflation: 5.0%');
+    expect(screen.getByTestId(`${id}-value`, hidden).props.children).toBe('₹190672');
+    fireEvent(screen.getByTestId(`${id}-switch`, hidden), 'valueChange', false);
+    expect((await pressShare('lumpsum-share')).join('\n')).not.toMatch(/Worth Today|Inflation/);
+  });
+
   it('shares the value a refused text computes with, as the cue names it', async () => {
     open(pages.ppf);
     type('ppf-tenure', '-5');

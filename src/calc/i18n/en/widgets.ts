@@ -91,6 +91,8 @@ export const widgetsEn = {
   'widgets.share.estimatedTotalValue': 'Estimated Total Value',
   'widgets.share.invested': 'Invested',
   'widgets.share.returns': 'Returns',
+  'widgets.share.worthToday': 'Worth Today',
+  'widgets.share.inflation': 'Inflation',
   'widgets.share.loanAmount': 'Loan Amount',
   'widgets.share.annualInterestRate': 'Annual Interest Rate',
   'widgets.share.monthlyEmi': 'Monthly EMI',

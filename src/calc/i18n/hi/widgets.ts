@@ -87,6 +87,8 @@ export const widgetsHi: Translation<typeof widgetsEn> = {
   'widgets.share.estimatedTotalValue': 'अनुमानित कुल मूल्य',
   'widgets.share.invested': 'निवेश',
   'widgets.share.returns': 'रिटर्न',
+  'widgets.share.worthToday': 'आज का मूल्य',
+  'widgets.share.inflation': 'महंगाई',
   'widgets.share.loanAmount': 'ऋण राशि',
   'widgets.share.annualInterestRate': 'वार्षिक ब्याज दर',
   'widgets.share.monthlyEmi': 'मासिक EMI',
