@@ -99,8 +99,15 @@ describeInBrowser('savings calculators in the browser', () => {
     await page.getByTestId('lumpsum-amount').fill('1,00,000');
     expect(await textOf(page, 'lumpsum-total')).toBe('₹0');
     expect(await textOf(page, 'lumpsum-returns-value')).toBe('₹0');
+    expect(await textOf(page, 'lumpsum-amount-cue')).toBe('Not taken: using ₹0');
     await page.getByTestId('lumpsum-amount').fill('');
     expect(await textOf(page, 'lumpsum-invested-value')).toBe('₹0');
+    await page.getByTestId('lumpsum-amount').fill('-5');
+    expect(await textOf(page, 'lumpsum-total')).toBe('₹0');
+    expect(await textOf(page, 'lumpsum-amount-cue')).toBe('Not taken: using ₹0');
+    await screenshot(page, 'lumpsum-refused');
+    await page.getByTestId('lumpsum-amount').fill('5');
+    await page.getByTestId('lumpsum-amount-cue').waitFor({ state: 'detached' });
 
     await page.getByTestId('lumpsum-screen').getByTestId('title-bar-back').click();
     await page.getByTestId('lumpsum-screen').waitFor({ state: 'detached' });
@@ -153,6 +160,11 @@ describeInBrowser('savings calculators in the browser', () => {
     await page.getByTestId('ppf-tenure').fill('7.5');
     expect(await textOf(page, 'ppf-maturity-value')).toBe('₹43,98,642.46');
     expect(await page.getByTestId('ppf-tenure').inputValue()).toBe('7.5');
+    // Leaving the field keeps the text as typed, and the cue with it.
+    await page.getByTestId('ppf-tenure').press('Tab');
+    expect(await page.getByTestId('ppf-tenure').inputValue()).toBe('7.5');
+    expect(await textOf(page, 'ppf-tenure-cue')).toBe('Not taken: using 15 years');
+    await screenshot(page, 'ppf-tenure-refused');
 
     await page.getByTestId('ppf-screen').getByTestId('title-bar-back').click();
     await page.getByTestId('ppf-screen').waitFor({ state: 'detached' });
@@ -174,6 +186,11 @@ describeInBrowser('savings calculators in the browser', () => {
     expect(await textOf(page, 'scss-quarterly-value')).toBe('₹2050');
     await page.getByTestId('scss-tenure').fill('');
     expect(await textOf(page, 'scss-total-value')).toBe('₹41000');
+    expect(await textOf(page, 'scss-tenure-cue')).toBe('Not taken: using 5 years');
+    // the amount in use is the figures' plain rupees, not dollars
+    await page.getByTestId('scss-amount').fill('-5');
+    expect(await textOf(page, 'scss-amount-cue')).toBe('Not taken: using ₹0');
+    expect(await textOf(page, 'scss-quarterly-value')).toBe('₹0');
     await screenshot(page, 'scss-input');
 
     await swipe(page, 340, 60);

@@ -3,7 +3,7 @@ import {
   genericSchemeAnalyticsParameters,
   genericSchemeDefaults,
   genericSchemeDefaultTexts,
-  readSchemeNumber,
+  genericSchemeFields,
 } from './generic_scheme';
 import { findPreset, schemePresets } from './scheme_catalogue';
 
@@ -27,7 +27,7 @@ describe('calculateGenericScheme', () => {
 
   it('compounds KVP over 10 whole years once the tenure is retyped', () => {
     const kvp = genericSchemeDefaults(preset('kvp'));
-    const retyped = { ...kvp, tenure: readSchemeNumber('10') };
+    const retyped = { ...kvp, tenure: genericSchemeFields.tenure.read('10', 9.58).value };
     expect(calculateGenericScheme(retyped).maturity).toBeCloseTo(206103.16, 2);
   });
 
@@ -67,22 +67,39 @@ describe('calculateGenericScheme', () => {
   });
 });
 
-describe('readSchemeNumber', () => {
-  it.each([
-    ['100000', 100000],
-    ['7.75', 7.75],
-    [' 10 ', 10],
-    ['.5', 0.5],
-    ['-3', -3],
-    ['', 0],
-    ['1,00,000', 0],
-    ['12a', 0],
-    ['-', 0],
-    ['.', 0],
-    ['Infinity', 0],
-    ['1e999', 0],
-  ])('reads %j as %p', (text, value) => {
-    expect(readSchemeNumber(text)).toBe(value);
+describe('the fields', () => {
+  // Every field computes a refused text as 0, whatever value was in use before.
+  it.each<[keyof typeof genericSchemeFields, string, boolean, number]>([
+    ['amount', '100000', true, 100000],
+    ['rate', '7.75', true, 7.75],
+    ['tenure', ' 10 ', true, 10],
+    ['tenure', '.5', true, 0.5],
+    ['amount', '1000000000000', true, 1e12],
+    ['rate', '1000', true, 1000],
+    ['tenure', '100', true, 100],
+    ['tenure', '-3', false, 0],
+    ['rate', '-0.5', false, 0],
+    ['amount', '-1', false, 0],
+    ['amount', '1000000000000.5', false, 0],
+    ['rate', '1000.1', false, 0],
+    ['tenure', '100.5', false, 0],
+    ['amount', '', false, 0],
+    ['amount', '1,00,000', false, 0],
+    ['rate', '12a', false, 0],
+    ['tenure', '-', false, 0],
+    ['rate', '.', false, 0],
+    ['amount', 'Infinity', false, 0],
+    ['amount', '1e999', false, 0],
+  ])('%s %j: taken %p, computing with %p', (field, text, accepted, value) => {
+    expect(genericSchemeFields[field].read(text, 42)).toEqual({ accepted, value });
+  });
+
+  it('keeps the largest figures finite', () => {
+    const largest = { amount: 1e12, rate: 1000, tenure: 100 };
+    for (const isCompounding of [true, false]) {
+      const result = calculateGenericScheme({ ...largest, isCompounding });
+      expect([result.maturity, result.interest].every(Number.isFinite)).toBe(true);
+    }
   });
 });
 
@@ -104,7 +121,10 @@ describe('genericSchemeDefaultTexts', () => {
 
   it('writes every preset rate so that it reads back as the same rate', () => {
     for (const p of schemePresets) {
-      expect(readSchemeNumber(genericSchemeDefaultTexts(p).rate)).toBe(p.defaultRate);
+      expect(genericSchemeFields.rate.read(genericSchemeDefaultTexts(p).rate, 0)).toEqual({
+        accepted: true,
+        value: p.defaultRate,
+      });
     }
   });
 });

@@ -2,7 +2,8 @@
  * The generic scheme calculator: one amount, an annual rate and a tenure in years, compounded
  * once a year or at simple interest. Pure: no React, no platform.
  */
-import { decimalText, readDecimal, roundWhole, wholeText } from './input';
+import { fallbackField, MAX_SCHEME_YEARS } from './fallback_field';
+import { decimalText, MAX_AMOUNT, roundWhole, wholeText, type RangedField } from './input';
 import type { SchemePreset } from './scheme_catalogue';
 
 export const GENERIC_DEFAULT_AMOUNT = 100000;
@@ -11,7 +12,7 @@ export interface GenericSchemeInputs {
   readonly amount: number;
   /** Annual rate in percent. */
   readonly rate: number;
-  /** Years; may be fractional or negative, as typed. */
+  /** Years; may be fractional, as typed. */
   readonly tenure: number;
   readonly isCompounding: boolean;
 }
@@ -24,8 +25,8 @@ export interface GenericSchemeResult {
 
 /**
  * Maturity with annual compounding over a real number of years (9.58 years compounds for
- * 0.58 of the last year), or with simple interest. Nothing is bounded, so extreme inputs can
- * give Infinity or NaN; whoever writes the result must check.
+ * 0.58 of the last year), or with simple interest. Within the fields' bounds every result is
+ * finite; other inputs can give Infinity or NaN, so whoever writes a result still checks.
  */
 export function calculateGenericScheme({
   amount,
@@ -39,10 +40,22 @@ export function calculateGenericScheme({
   return { maturity, interest: maturity - amount };
 }
 
-/** A typed field: any text that does not read as a number ("", "1,00,000", "12a") is 0. */
-export function readSchemeNumber(text: string): number {
-  return readDecimal(text) ?? 0;
-}
+/**
+ * The largest rate the generic screen takes: some presets put a premium figure where the rate
+ * goes (436 for a life cover), and the screen computes it as a percentage all the same.
+ */
+export const MAX_GENERIC_RATE = 1000;
+
+/**
+ * How each field's text becomes a value. A refused text (unreadable, negative, above the
+ * bound) computes as 0, so an empty rate or tenure gives back the amount. Grouping commas are
+ * not removed: "1,00,000" does not read.
+ */
+export const genericSchemeFields: Readonly<Record<keyof GenericSchemeTexts, RangedField>> = {
+  amount: fallbackField({ min: 0, max: MAX_AMOUNT, whole: false, fallback: 0 }),
+  rate: fallbackField({ min: 0, max: MAX_GENERIC_RATE, whole: false, fallback: 0 }),
+  tenure: fallbackField({ min: 0, max: MAX_SCHEME_YEARS, whole: false, fallback: 0 }),
+};
 
 /** The inputs a preset opens with. */
 export function genericSchemeDefaults(preset: SchemePreset): GenericSchemeInputs {

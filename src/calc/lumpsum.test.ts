@@ -75,10 +75,13 @@ describe('readLumpsumAmount', () => {
   it.each([
     ['100000', 100000],
     ['2500.75', 2500.75],
-    ['-500', -500],
+    ['-500', 0],
+    ['1000000000000', 1e12],
+    ['1000000000001', 0],
     [' 42 ', 42],
     ['1000000', 1000000],
-    // unreadable text counts as 0; commas are not removed, exponents are not read
+    // refused text counts as 0: unreadable (commas are not removed, exponents are not read),
+    // negative or above ₹1 lakh crore
     ['1e6', 0],
     ['', 0],
     [',', 0],

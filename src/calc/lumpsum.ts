@@ -5,7 +5,8 @@
 import { wholePartDigits } from './digits';
 import { NOT_A_NUMBER_TEXT } from './format';
 import { t } from './i18n/translate';
-import { readDecimal, roundWhole } from './input';
+import { fallbackField } from './fallback_field';
+import { MAX_AMOUNT, rangedField, roundWhole, type RangedField } from './input';
 
 export interface LumpsumInputs {
   /** The one-time investment. */
@@ -35,11 +36,19 @@ export const lumpsumSliders = {
 } as const;
 
 /**
- * The amount field refuses nothing: text that does not read as a decimal number (empty, a comma
- * anywhere, stray characters) counts as 0, and any number is taken as typed.
+ * The amount field, and the two sliders, which take their snapped position unrounded. A refused
+ * amount (unreadable: empty, a comma anywhere, stray characters; negative; above ₹1 lakh crore)
+ * computes as 0.
  */
+export const lumpsumFields: Readonly<Record<keyof LumpsumInputs, RangedField>> = {
+  amount: fallbackField({ min: 0, max: MAX_AMOUNT, whole: false, fallback: 0 }),
+  rate: rangedField({ ...lumpsumSliders.rate, dropCommas: false, sliderRounding: 'none' }),
+  years: rangedField({ ...lumpsumSliders.years, dropCommas: false, sliderRounding: 'none' }),
+};
+
+/** The amount the figures use for a text of the amount field. */
 export function readLumpsumAmount(text: string): number {
-  return readDecimal(text) ?? 0;
+  return lumpsumFields.amount.read(text, 0).value;
 }
 
 /** total = amount × (1 + rate / 100) ^ years. */

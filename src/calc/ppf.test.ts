@@ -88,7 +88,7 @@ describe('field rules', () => {
   it.each<[keyof PpfInputs, string, number]>([
     ['amount', '150000', 150000],
     ['amount', '2500.5', 2500.5],
-    ['amount', '-500', -500],
+    ['amount', '-500', 0],
     ['amount', '1,50,000', 0],
     ['amount', '150,000', 0],
     ['amount', '', 0],
@@ -109,7 +109,23 @@ describe('field rules', () => {
     ['tenure', '1,0', 15],
     ['tenure', 'ten', 15],
   ])('reads the %s text %p as %p', (field, text, value) => {
-    expect(ppfFields[field](text)).toBe(value);
+    expect(ppfFields[field].read(text, 123).value).toBe(value);
+  });
+
+  // The fallback, whatever value was in use before; the largest values are taken.
+  it.each<[keyof PpfInputs, string, boolean, number]>([
+    ['amount', '-5', false, 0],
+    ['amount', '1000000000000', true, 1e12],
+    ['amount', '1000000000000.01', false, 0],
+    ['amount', '１２３', false, 0],
+    ['rate', '-0.1', false, 0],
+    ['rate', '100', true, 100],
+    ['rate', '100.01', false, 0],
+    ['tenure', '-1', false, 15],
+    ['tenure', '100', true, 100],
+    ['tenure', '101', false, 15],
+  ])('%s %p: taken %p, computing with %p', (field, text, accepted, value) => {
+    expect(ppfFields[field].read(text, 123)).toEqual({ accepted, value });
   });
 });
 

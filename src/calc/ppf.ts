@@ -6,7 +6,8 @@
 import { NOT_A_NUMBER_TEXT } from './format';
 import { annuityDue } from './growth';
 import { t, type MessageKey } from './i18n/translate';
-import { readDecimal } from './input';
+import { fallbackField, MAX_SCHEME_RATE, MAX_SCHEME_YEARS } from './fallback_field';
+import { MAX_AMOUNT, type RangedField } from './input';
 import { smallSavingsRateValues } from './rate_lines';
 import { smallSavingsRate, smallSavingsRateText } from './small_savings_rates';
 import type { AmountWriter } from './slider_text';
@@ -38,26 +39,22 @@ export const ppfDefaultTexts: Readonly<Record<keyof PpfInputs, string>> = {
   tenure: '15',
 };
 
-const WHOLE = /^[+-]?\d+$/;
+export { readWholeNumber } from './fallback_field';
 
 /**
- * The whole number that `text` spells (surrounding white space allowed), or null. A decimal
- * point, an exponent or grouping commas make the text unreadable, and so does a number too
- * large to be held exactly.
+ * How each field's text becomes a value. A refused text (unreadable, negative, above the
+ * bound) computes with a fixed fallback: 0, 0 and 15 years. Grouping commas are not removed:
+ * "1,50,000" does not read.
  */
-export function readWholeNumber(text: string): number | null {
-  const trimmed = text.trim();
-  if (!WHOLE.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value + 0 : null;
-}
-
-/** How each field's text becomes a value; text that does not read takes a fixed fallback. */
-export const ppfFields: Readonly<Record<keyof PpfInputs, (text: string) => number>> = {
-  // Grouping commas are not removed: "1,50,000" does not read.
-  amount: (text) => readDecimal(text) ?? 0,
-  rate: (text) => readDecimal(text) ?? 0,
-  tenure: (text) => readWholeNumber(text) ?? ppfDefaults.tenure,
+export const ppfFields: Readonly<Record<keyof PpfInputs, RangedField>> = {
+  amount: fallbackField({ min: 0, max: MAX_AMOUNT, whole: false, fallback: 0 }),
+  rate: fallbackField({ min: 0, max: MAX_SCHEME_RATE, whole: false, fallback: 0 }),
+  tenure: fallbackField({
+    min: 0,
+    max: MAX_SCHEME_YEARS,
+    whole: true,
+    fallback: ppfDefaults.tenure,
+  }),
 };
 
 /**

@@ -21,6 +21,12 @@ export const todaysMoneyInflationField = rangedField({
   sliderRounding: 'tenth',
 });
 
+/** What the today's-money figure is deflated at, while its switch is on. */
+export interface TodaysMoneySetting {
+  /** Percent a year. */
+  readonly inflation: number;
+}
+
 /** "Deflated at 6.0% a year over 10 years". */
 export function todaysMoneyCaption(inflation: number, years: number): string {
   const span = t('planners.common.yearsCount', { count: years, years: wholePartDigits(years) });

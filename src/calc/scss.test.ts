@@ -65,7 +65,22 @@ describe('field rules', () => {
     ['tenure', '', 5],
     ['tenure', 'five', 5],
   ])('reads the %s text %p as %p', (field, text, value) => {
-    expect(scssFields[field](text)).toBe(value);
+    expect(scssFields[field].read(text, 123).value).toBe(value);
+  });
+
+  // The fallback, whatever value was in use before; the largest values are taken.
+  it.each<[keyof ScssInputs, string, boolean, number]>([
+    ['amount', '-1000000', false, 0],
+    ['amount', '1000000000000', true, 1e12],
+    ['amount', '1000000000001', false, 0],
+    ['rate', '-8.2', false, 0],
+    ['rate', '100', true, 100],
+    ['rate', '1e2', false, 0],
+    ['tenure', '-5', false, 5],
+    ['tenure', '100', true, 100],
+    ['tenure', '500', false, 5],
+  ])('%s %p: taken %p, computing with %p', (field, text, accepted, value) => {
+    expect(scssFields[field].read(text, 123)).toEqual({ accepted, value });
   });
 });
 

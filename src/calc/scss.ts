@@ -3,9 +3,10 @@
  * platform. Nothing is rounded here; amounts are rounded only when written.
  */
 import { t } from './i18n/translate';
-import { readDecimal } from './input';
+import { fallbackField, MAX_SCHEME_RATE, MAX_SCHEME_YEARS } from './fallback_field';
+import { MAX_AMOUNT, type RangedField } from './input';
 import { plainRupeeText } from './lumpsum';
-import { readWholeNumber, type SchemeInfoKeys } from './ppf';
+import type { SchemeInfoKeys } from './ppf';
 import { smallSavingsRateValues } from './rate_lines';
 import { smallSavingsRate, smallSavingsRateText } from './small_savings_rates';
 
@@ -39,12 +40,20 @@ export const scssDefaultTexts: Readonly<Record<keyof ScssInputs, string>> = {
   tenure: '5',
 };
 
-/** How each field's text becomes a value; text that does not read takes a fixed fallback. */
-export const scssFields: Readonly<Record<keyof ScssInputs, (text: string) => number>> = {
-  // Grouping commas are not removed: "10,00,000" does not read.
-  amount: (text) => readDecimal(text) ?? 0,
-  rate: (text) => readDecimal(text) ?? 0,
-  tenure: (text) => readWholeNumber(text) ?? scssDefaults.tenure,
+/**
+ * How each field's text becomes a value. A refused text (unreadable, negative, above the
+ * bound) computes with a fixed fallback: 0, 0 and 5 years. Grouping commas are not removed:
+ * "10,00,000" does not read.
+ */
+export const scssFields: Readonly<Record<keyof ScssInputs, RangedField>> = {
+  amount: fallbackField({ min: 0, max: MAX_AMOUNT, whole: false, fallback: 0 }),
+  rate: fallbackField({ min: 0, max: MAX_SCHEME_RATE, whole: false, fallback: 0 }),
+  tenure: fallbackField({
+    min: 0,
+    max: MAX_SCHEME_YEARS,
+    whole: true,
+    fallback: scssDefaults.tenure,
+  }),
 };
 
 /**

@@ -20,6 +20,7 @@ import type { PrepaymentOutcome, Prepayment } from './loan_schedule';
 import { prepaymentChange, prepaymentChangeNote, prepaymentChangeTile } from './prepayment_figures';
 import type { LumpsumInputs, LumpsumResult } from './lumpsum';
 import type { PpfInputs, PpfResult } from './ppf';
+import { presentValue, type TodaysMoneySetting } from './present_value';
 import type { ScssInputs, ScssResult } from './scss';
 import type { SipInputs, SipResult } from './sip';
 import { rateText, type AmountWriter } from './slider_text';
@@ -60,10 +61,12 @@ export function sipShareText(inputs: SipInputs, result: SipResult, write: Amount
   ]);
 }
 
+/** With the today's-money switch on, the total deflated to today and the inflation it uses. */
 export function lumpsumShareText(
   inputs: LumpsumInputs,
   result: LumpsumResult,
   write: AmountWriter,
+  todaysMoney: TodaysMoneySetting | null = null,
 ): string {
   return shareText(t('widgets.share.lumpsumTitle'), [
     line('widgets.share.oneTimeInvestment', write(inputs.amount)),
@@ -72,6 +75,15 @@ export function lumpsumShareText(
     line('widgets.share.estimatedTotalValue', write(result.total)),
     line('widgets.share.invested', write(inputs.amount)),
     line('widgets.share.returns', write(result.returns)),
+    ...(todaysMoney === null
+      ? []
+      : [
+          line(
+            'widgets.share.worthToday',
+            write(presentValue(result.total, todaysMoney.inflation, inputs.years)),
+          ),
+          line('widgets.share.inflation', rate(todaysMoney.inflation)),
+        ]),
   ]);
 }
 
@@ -137,6 +149,10 @@ export function genericSchemeShareText(
     line('widgets.share.investmentAmount', write(inputs.amount)),
     line('widgets.share.interestRate', rate(inputs.rate)),
     line('widgets.share.tenure', years(inputs.tenure)),
+    line(
+      'widgets.share.interestKind',
+      t(inputs.isCompounding ? 'widgets.share.compoundedYearly' : 'widgets.share.simpleInterest'),
+    ),
     line('widgets.share.maturityValue', write(result.maturity)),
     line('widgets.share.principal', write(inputs.amount)),
     line('widgets.share.totalInterest', write(result.interest)),

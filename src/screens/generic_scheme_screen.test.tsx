@@ -121,17 +121,21 @@ describe('GenericSchemeScreen typing', () => {
     expect(maturities).toEqual(['₹1.08', '₹12.96', '₹129.60']);
   });
 
-  it.each([
-    ['beyond the largest number', '900', '400'],
-    ['not a number', '-200', '0.5'],
-  ])('writes "—" for a result %s, never passing it to the amount writer', (_case, rate, tenure) => {
+  it('takes the largest rate and tenure with finite figures, and refuses past them', () => {
     const format = new FormatProvider();
     const formatNumber = jest.spyOn(format, 'formatNumber');
-    openPreset('nsc', format);
-    fireEvent.changeText(screen.getByTestId('scheme-rate'), rate);
-    fireEvent.changeText(screen.getByTestId('scheme-tenure'), tenure);
-
-    expect(figures()).toEqual({ maturity: '—', principal: '₹1,00,000', interest: '—' });
+    openPreset('mis', format);
+    fireEvent.changeText(screen.getByTestId('scheme-rate'), '1000');
+    fireEvent.changeText(screen.getByTestId('scheme-tenure'), '100');
+    // Simple interest: 1,00,000 × (1 + 10 × 100) = 10,01,00,000.
+    expect(figures()).toEqual({
+      maturity: '₹10,01,00,000',
+      principal: '₹1,00,000',
+      interest: '₹10,00,00,000',
+    });
+    fireEvent.changeText(screen.getByTestId('scheme-tenure'), '400');
+    // 400 years is not taken: the tenure in use is 0, and the amount comes back.
+    expect(figures()).toEqual({ maturity: '₹1,00,000', principal: '₹1,00,000', interest: '₹0' });
     for (const [value] of formatNumber.mock.calls) expect(Number.isFinite(value)).toBe(true);
   });
 

@@ -1,15 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useLayoutEffect, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
+import { yearsInUseText } from '../calc/fallback_field';
 import {
   calculateGenericScheme,
   genericSchemeAnalyticsParameters,
   genericSchemeDefaults,
   genericSchemeDefaultTexts,
-  readSchemeNumber,
+  genericSchemeFields,
+  type GenericSchemeResult,
   type GenericSchemeTexts,
 } from '../calc/generic_scheme';
 import { closedSchemeNotice, presetRateLine } from '../calc/rate_lines';
@@ -21,9 +23,6 @@ import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { FirebaseAnalyticsUtils } from '../utils/analytics_utils';
-import { useTypedFields } from '../utils/use_calculator_fields';
-import type { FieldStore } from '../utils/field_store';
-import { useFieldValues } from '../utils/use_field_state';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
 import { RateLine } from '../widgets/rate_line';
@@ -33,6 +32,7 @@ import { TitleBar } from '../widgets/title_bar';
 import { genericSchemeShareText } from '../calc/share_text';
 import { ShareButton } from '../widgets/share_button';
 import { MIN_TILE_WIDTH } from '../widgets/result_grid';
+import { useCalculation, useCalculator, type Calculation, type Calculator } from './use_calculator';
 
 type Field = keyof GenericSchemeTexts;
 
@@ -44,38 +44,37 @@ export function GenericSchemeScreen() {
   return <GenericSchemeCalculator preset={preset} />;
 }
 
+type SchemeCalculator = Calculator<Field, undefined, GenericSchemeResult>;
+
 function GenericSchemeCalculator({ preset }: { preset: CataloguePreset }) {
   const format = useFormat();
   const t = useT();
-  const _calculate = (values: Readonly<Record<Field, number>>) => {
-    const next = withKind(values, preset);
-    FirebaseAnalyticsUtils.logCalculationDebounced(
-      preset.title,
-      genericSchemeAnalyticsParameters(next, calculateGenericScheme(next)),
-    );
-  };
-  // Every keystroke is a calculation, also one that leaves the value as it was.
-  const fields = useTypedFields(
-    schemeReaders,
-    schemeNumbers(preset),
-    genericSchemeDefaultTexts(preset),
-    _calculate,
-  );
-  const { store } = fields;
+  const [spec] = useState(() => ({
+    calculator: preset.title,
+    fields: genericSchemeFields,
+    defaults: schemeNumbers(preset),
+    defaultTexts: genericSchemeDefaultTexts(preset),
+    timing: 'keystroke' as const,
+    compute: (values: Readonly<Record<Field, number>>) =>
+      calculateGenericScheme(withKind(values, preset)),
+    parameters: ({ values, result }: Calculation<Field, undefined, GenericSchemeResult>) =>
+      genericSchemeAnalyticsParameters(withKind(values, preset), result),
+  }));
+  const calculator: SchemeCalculator = useCalculator<Field, undefined, GenericSchemeResult>(spec);
+  const { cells, onText } = calculator.fields;
 
-  // The first calculation, then the screen report, both before the first frame.
+  // The screen report, right after the first calculation's and before the first frame.
   useLayoutEffect(() => {
-    _calculate(store.values());
     void FirebaseAnalyticsUtils.setCurrentScreen(preset.title);
-    // Once, for the values the screen opens with.
+    // Once, for the preset the screen opens with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Written from the inputs when the button is pressed.
+  // Written when the button is pressed, from the calculation for what the fields hold.
   const shareText = () => {
-    const latest = withKind(store.values(), preset);
-    const result = calculateGenericScheme(latest);
-    return genericSchemeShareText(t(presetTitleKey(preset)), latest, result, moneyWriter(format));
+    const { values, result } = calculator.latest();
+    const inputs = withKind(values, preset);
+    return genericSchemeShareText(t(presetTitleKey(preset)), inputs, result, moneyWriter(format));
   };
   // Both in the language in use: this component redraws when it changes.
   const closed = closedSchemeNotice(preset.id);
@@ -96,16 +95,16 @@ function GenericSchemeCalculator({ preset }: { preset: CataloguePreset }) {
         <InputCard
           label={t('deposits.shared.investmentAmount')}
           icon={RUPEE_ICON}
-          cell={store.cells.amount}
-          onChanged={fields.onText.amount}
+          cell={cells.amount}
+          onChanged={onText.amount}
           testID="scheme-amount"
         />
         <View style={styles.fieldGap} />
         <InputCard
           label={t('deposits.generic.interestRate')}
           icon="percent"
-          cell={store.cells.rate}
-          onChanged={fields.onText.rate}
+          cell={cells.rate}
+          onChanged={onText.rate}
           testID="scheme-rate"
         />
         {rateLine !== null && <RateLine text={rateLine} testID="scheme-rate-line" />}
@@ -113,13 +112,14 @@ function GenericSchemeCalculator({ preset }: { preset: CataloguePreset }) {
         <InputCard
           label={t('deposits.shared.tenureYears')}
           icon="timer"
-          cell={store.cells.tenure}
-          onChanged={fields.onText.tenure}
+          cell={cells.tenure}
+          onChanged={onText.tenure}
           suffix={t('deposits.shared.yearsSuffix')}
+          writeInUse={yearsInUseText}
           testID="scheme-tenure"
         />
         <View style={styles.bannerGap} />
-        <SchemeResults store={store} preset={preset} />
+        <SchemeResults calculator={calculator} />
         <View style={styles.adGap} />
         <NativeAdWidget />
       </ScrollView>
@@ -153,16 +153,13 @@ function SchemePage({
 
 /** Banner and tiles: the one part that a keystroke redraws, besides its field. */
 const SchemeResults = memo(function SchemeResults({
-  store,
-  preset,
+  calculator,
 }: {
-  store: FieldStore<Field>;
-  preset: CataloguePreset;
+  calculator: SchemeCalculator;
 }) {
   const money = moneyWriter(useFormat());
   const t = useT();
-  const inputs = withKind(useFieldValues(store), preset);
-  const result = calculateGenericScheme(inputs);
+  const { values, result } = useCalculation(calculator);
   return (
     <>
       <HeroResultBanner
@@ -175,7 +172,7 @@ const SchemeResults = memo(function SchemeResults({
         <View style={styles.tile}>
           <ResultCard
             label={t('deposits.shared.principal')}
-            value={money(inputs.amount)}
+            value={money(values.amount)}
             icon="savings"
             testID="scheme-principal"
           />
@@ -194,18 +191,11 @@ const SchemeResults = memo(function SchemeResults({
   );
 });
 
-// An unbounded rate and tenure can run past the largest number; such a figure is not written.
+// A figure that is not finite is not written (the fields' bounds keep them finite).
 function moneyWriter(format: FormatProvider) {
   return (value: number) =>
     Number.isFinite(value) ? format.formatNumber(value) : NOT_A_NUMBER_TEXT;
 }
-
-/** Text that does not read as a number is 0. */
-const schemeReaders = {
-  amount: readSchemeNumber,
-  rate: readSchemeNumber,
-  tenure: readSchemeNumber,
-};
 
 /** The preset's numbers, each a field. */
 function schemeNumbers(preset: CataloguePreset): Record<Field, number> {

@@ -66,7 +66,7 @@ describe('LumpsumScreen', () => {
     ['counts grouped digits as 0', '1,00,000', '₹0', '₹0', '₹0'],
     ['counts a lone comma as 0', ',', '₹0', '₹0', '₹0'],
     ['takes a decimal amount as typed', '2500.5', '₹7766', '₹2501', '₹5266'],
-    ['takes a negative amount as typed', '-100000', '₹-310585', '₹-100000', '₹-210585'],
+    ['counts a negative amount as 0', '-100000', '₹0', '₹0', '₹0'],
   ])('%s', (_, typed, total, invested, returns) => {
     renderLumpsum();
     fireEvent.changeText(screen.getByTestId('lumpsum-amount'), typed);
@@ -93,19 +93,18 @@ describe('LumpsumScreen', () => {
     expect(card()).toEqual({ total: '₹310585', invested: '₹100000', returns: '₹210585' });
   });
 
-  it('writes every digit of a very large total and a dash for an overflowing one', () => {
+  it('takes up to ₹1 lakh crore, writing every digit, and counts a larger amount as 0', () => {
     renderLumpsum();
+    fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '1' + '0'.repeat(12));
+    // 310584.82083442… × 10^7, in digits rather than exponent form
+    expect(text('lumpsum-total')).toBe('₹3105848208344');
     fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '1' + '0'.repeat(18));
-    // 310584.82083442… × 10^13, in digits rather than exponent form
-    expect(text('lumpsum-total')).toMatch(/^₹3105848208344\d{6}$/);
-    fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '1' + '0'.repeat(308));
-    expect(text('lumpsum-total')).toBe('—');
-    expect(text('lumpsum-returns-value')).toBe('—');
-    expect(text('lumpsum-invested-value')).toMatch(/^₹1\d{308}$/);
-    // the overflowing edit is not reported; the screen goes on working
-    expect(handOvers).toHaveBeenCalledTimes(2);
+    expect(card()).toEqual({ total: '₹0', invested: '₹0', returns: '₹0' });
+    // the refused edit is reported with the amount in use; the screen goes on working
+    expect(handOvers).toHaveBeenCalledTimes(3);
+    expect(handOvers.mock.calls[2]?.[1]).toMatchObject({ amount: 0, total: 0 });
     fireEvent.changeText(screen.getByTestId('lumpsum-amount'), '1000');
     expect(text('lumpsum-total')).toBe('₹3106');
-    expect(handOvers).toHaveBeenCalledTimes(3);
+    expect(handOvers).toHaveBeenCalledTimes(4);
   });
 });

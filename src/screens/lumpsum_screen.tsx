@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,40 +9,53 @@ import {
   lumpsumAnalyticsParameters,
   lumpsumDefaultAmountText,
   lumpsumDefaults,
+  lumpsumFields,
   lumpsumSliders,
   lumpsumYearsText,
   plainRupeeText,
-  readLumpsumAmount,
   type LumpsumInputs,
+  type LumpsumResult as LumpsumFigures,
 } from '../calc/lumpsum';
+import type { TodaysMoneySetting } from '../calc/present_value';
 import { percentText } from '../calc/slider_text';
 import { useT, useLanguageWriter } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { breakLongWords } from '../theme/platform';
-import { reportCalculation } from './calculation_reports';
 import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import type { FieldCell, FieldStore } from '../utils/field_store';
-import { useFieldStore, useFieldValues } from '../utils/use_field_state';
+import type { FieldCell } from '../utils/field_store';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { LabeledSlider } from '../widgets/labeled_slider';
 import { useLiveTextInput } from '../widgets/live_field';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
+import { FieldCue } from '../widgets/screen_widgets';
 import { TitleBar } from '../widgets/title_bar';
 import { TodaysMoneyCard } from '../widgets/todays_money_card';
 import { lumpsumShareText } from '../calc/share_text';
 import { calculatorPages } from '../calc/calculator_pages';
 import { ShareButton } from '../widgets/share_button';
+import { useCalculation, useCalculator, type Calculation, type Calculator } from './use_calculator';
 
 const CALCULATOR = calculatorPages.LumpsumScreen.calculator;
 
-/** Hands a calculation to analytics; an overflowing result is not one. */
-function _report(inputs: LumpsumInputs): void {
-  const result = calculateLumpsum(inputs);
-  if (isLumpsumResultFinite(result))
-    reportCalculation(CALCULATOR, lumpsumAnalyticsParameters(inputs, result));
-}
+type Field = keyof LumpsumInputs;
+type LumpsumCalculator = Calculator<Field, undefined, LumpsumFigures>;
+
+/** The sliders have no text of their own. */
+const lumpsumTexts = { amount: lumpsumDefaultAmountText, rate: '', years: '' };
+
+const lumpsumSpec = {
+  calculator: CALCULATOR,
+  fields: lumpsumFields,
+  defaults: lumpsumDefaults,
+  defaultTexts: lumpsumTexts,
+  timing: 'keystroke' as const,
+  compute: calculateLumpsum,
+  // An overflowing result is not a calculation to report.
+  parameters: ({ values, result }: Calculation<Field, undefined, LumpsumFigures>) =>
+    isLumpsumResultFinite(result) ? lumpsumAnalyticsParameters(values, result) : null,
+};
 
 /**
  * What a one-time investment grows to. Amounts are written in whole rupees without grouping,
@@ -52,17 +65,21 @@ export function LumpsumScreen() {
   const t = useT();
   const navigation = useNavigation();
   const writeYears = useLanguageWriter(lumpsumYearsText);
-  const store = useFieldStore<keyof LumpsumInputs>(lumpsumDefaults, lumpsumTexts);
-  const [handlers] = useState(() => lumpsumHandlers(store));
-
-  // The first calculation is handed to analytics with the screen; every later one by its change.
-  useEffect(() => _report(lumpsumDefaults), []);
+  const calculator: LumpsumCalculator = useCalculator<Field, undefined, LumpsumFigures>(
+    lumpsumSpec,
+  );
+  const { cells, onText, onSlider } = calculator.fields;
   usePageViewAfterFirstFrame('LumpsumScreen');
+  // Read only by the summary, so a change of it redraws nothing here.
+  const todaysMoney = useRef<TodaysMoneySetting | null>(null);
+  const [onTodaysMoney] = useState(() => (setting: TodaysMoneySetting | null) => {
+    todaysMoney.current = setting;
+  });
 
-  // Written from the inputs when the button is pressed.
+  // Written when the button is pressed, from the calculation for what the fields hold.
   const shareText = () => {
-    const latest = store.values();
-    return lumpsumShareText(latest, calculateLumpsum(latest), plainRupeeText);
+    const { values, result } = calculator.latest();
+    return lumpsumShareText(values, result, plainRupeeText, todaysMoney.current);
   };
 
   return (
@@ -79,55 +96,36 @@ export function LumpsumScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.inputPanel}>
-          <AmountField cell={store.cells.amount} onChanged={handlers.onAmountChanged} />
+          <AmountField cell={cells.amount} onChanged={onText.amount} />
           <View style={styles.gap20} />
           <LabeledSlider
             label={t('loans.lumpsum.rate')}
-            cell={store.cells.rate}
+            cell={cells.rate}
             {...lumpsumSliders.rate}
-            onChanged={handlers.onRate}
+            onChanged={onSlider.rate}
             formatValue={percentText}
             testID="lumpsum-rate-slider"
           />
           <View style={styles.gap20} />
           <LabeledSlider
             label={t('loans.lumpsum.tenure')}
-            cell={store.cells.years}
+            cell={cells.years}
             {...lumpsumSliders.years}
-            onChanged={handlers.onYears}
+            onChanged={onSlider.years}
             formatValue={writeYears}
             testID="lumpsum-years-slider"
           />
         </View>
         <View style={styles.gap24} />
-        <LumpsumResult store={store} />
+        <LumpsumResult calculator={calculator} />
         <View style={styles.gap24} />
-        <LumpsumTodaysMoney store={store} />
+        <LumpsumTodaysMoney calculator={calculator} onSetting={onTodaysMoney} />
         <View style={styles.gap24} />
         <NativeAdWidget />
       </ScrollView>
       <BannerAdWidget />
     </SafeAreaView>
   );
-}
-
-/** The sliders have no text of their own. */
-const lumpsumTexts = { amount: lumpsumDefaultAmountText, rate: '', years: '' };
-
-/**
- * Every change stores the new input, which redraws the figures from it, and is reported: a
- * keystroke that leaves the amount as it was too.
- */
-function lumpsumHandlers(store: FieldStore<keyof LumpsumInputs>) {
-  const _calculate = (key: keyof LumpsumInputs, value: number, text: string) => {
-    store.set(key, { value, text });
-    _report(store.values());
-  };
-  return {
-    onAmountChanged: (text: string) => _calculate('amount', readLumpsumAmount(text), text),
-    onRate: (rate: number) => _calculate('rate', rate, ''),
-    onYears: (years: number) => _calculate('years', years, ''),
-  };
 }
 
 function _buildMiniResult(label: string, value: number, testID: string) {
@@ -143,13 +141,15 @@ function _buildMiniResult(label: string, value: number, testID: string) {
 
 /** The figures: the one part that a change redraws, besides its field. */
 const LumpsumResult = memo(function LumpsumResult({
-  store,
+  calculator,
 }: {
-  store: FieldStore<keyof LumpsumInputs>;
+  calculator: LumpsumCalculator;
 }) {
   const t = useT();
-  const inputs = useFieldValues(store);
-  const { total, returns } = calculateLumpsum(inputs);
+  const {
+    values: inputs,
+    result: { total, returns },
+  } = useCalculation(calculator);
   return (
     <View style={styles.resultCard} testID="lumpsum-result">
       <Text style={styles.resultLabel}>{t('loans.lumpsum.total')}</Text>
@@ -166,16 +166,19 @@ const LumpsumResult = memo(function LumpsumResult({
 
 /** The total in today's money, when the person turns it on. */
 const LumpsumTodaysMoney = memo(function LumpsumTodaysMoney({
-  store,
+  calculator,
+  onSetting,
 }: {
-  store: FieldStore<keyof LumpsumInputs>;
+  calculator: LumpsumCalculator;
+  onSetting: (setting: TodaysMoneySetting | null) => void;
 }) {
-  const inputs = useFieldValues(store);
+  const { values, result } = useCalculation(calculator);
   return (
     <TodaysMoneyCard
-      value={calculateLumpsum(inputs).total}
-      years={inputs.years}
+      value={result.total}
+      years={values.years}
       write={plainRupeeText}
+      onSetting={onSetting}
       testID="lumpsum-todays-money"
     />
   );
@@ -204,6 +207,8 @@ const AmountField = memo(function AmountField({
         accessibilityLabel={t('loans.lumpsum.amount')}
         testID="lumpsum-amount"
       />
+      {/* In the figures' plain rupees, whatever the currency. */}
+      <FieldCue cell={cell} write={plainRupeeText} testID="lumpsum-amount-cue" />
     </View>
   );
 });

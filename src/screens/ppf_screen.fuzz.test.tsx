@@ -131,9 +131,9 @@ describe('savings screens under random input', () => {
 
       expect(screen.getByTestId(`ppf-${field}`, hidden).props.value).toBe(typed);
       const result = calculatePpf({
-        amount: ppfFields.amount(texts.amount),
-        rate: ppfFields.rate(texts.rate),
-        tenure: ppfFields.tenure(texts.tenure),
+        amount: ppfFields.amount.read(texts.amount, 0).value,
+        rate: ppfFields.rate.read(texts.rate, 0).value,
+        tenure: ppfFields.tenure.read(texts.tenure, 0).value,
       });
       expect({ at, shown: valueOf('ppf-maturity-value') }).toEqual({
         at,
@@ -162,9 +162,9 @@ describe('savings screens under random input', () => {
 
       expect(screen.getByTestId(`scss-${field}`, hidden).props.value).toBe(typed);
       const result = calculateScss({
-        amount: scssFields.amount(texts.amount),
-        rate: scssFields.rate(texts.rate),
-        tenure: scssFields.tenure(texts.tenure),
+        amount: scssFields.amount.read(texts.amount, 0).value,
+        rate: scssFields.rate.read(texts.rate, 0).value,
+        tenure: scssFields.tenure.read(texts.tenure, 0).value,
       });
       expect({ at, shown: valueOf('scss-quarterly-value') }).toEqual({
         at,

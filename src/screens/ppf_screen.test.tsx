@@ -72,10 +72,19 @@ describe('PpfScreen', () => {
     ]);
   });
 
-  it.each<[string, 'amount' | 'rate' | 'tenure', string, string, string, string]>([
-    ['ignores grouped digits: no contribution', 'amount', '1,50,000', '₹0', '₹0', '₹0'],
-    ['computes an empty contribution as 0', 'amount', '', '₹0', '₹0', '₹0'],
-    ['computes 7.5 years as 15', 'tenure', '7.5', '₹40,68,209.22', '₹22,50,000', '₹18,18,209.22'],
+  // A text that leaves the value in use as it was makes no new calculation to report.
+  it.each<[string, 'amount' | 'rate' | 'tenure', string, string, string, string, number]>([
+    ['ignores grouped digits: no contribution', 'amount', '1,50,000', '₹0', '₹0', '₹0', 2],
+    ['computes an empty contribution as 0', 'amount', '', '₹0', '₹0', '₹0', 2],
+    [
+      'computes 7.5 years as 15',
+      'tenure',
+      '7.5',
+      '₹40,68,209.22',
+      '₹22,50,000',
+      '₹18,18,209.22',
+      1,
+    ],
     [
       'computes an empty tenure as 15',
       'tenure',
@@ -83,16 +92,25 @@ describe('PpfScreen', () => {
       '₹40,68,209.22',
       '₹22,50,000',
       '₹18,18,209.22',
+      1,
     ],
-    ['computes 20 years as typed', 'tenure', '20', '₹66,58,288.17', '₹30,00,000', '₹36,58,288.17'],
-    ['gives 0 for a tenure of 0', 'tenure', '0', '₹0', '₹0', '₹0'],
-    ['computes 8 % as typed', 'rate', '8', '₹43,98,642.46', '₹22,50,000', '₹21,48,642.46'],
-  ])('%s', (_, field, text, maturity, deposit, interest) => {
+    [
+      'computes 20 years as typed',
+      'tenure',
+      '20',
+      '₹66,58,288.17',
+      '₹30,00,000',
+      '₹36,58,288.17',
+      2,
+    ],
+    ['gives 0 for a tenure of 0', 'tenure', '0', '₹0', '₹0', '₹0', 2],
+    ['computes 8 % as typed', 'rate', '8', '₹43,98,642.46', '₹22,50,000', '₹21,48,642.46', 2],
+  ])('%s', (_, field, text, maturity, deposit, interest, reports) => {
     renderPpf();
     type(field, text);
     expect(screen.getByTestId(`ppf-${field}`).props.value).toBe(text);
     expect(figures()).toMatchObject({ maturity, deposit, interest });
-    expect(handOvers).toHaveBeenCalledTimes(2);
+    expect(handOvers).toHaveBeenCalledTimes(reports);
   });
 
   it('shows a dash while the rate field is cleared, and works again with the next digit', () => {
@@ -134,10 +152,14 @@ describe('PpfScreen', () => {
     expect(figures()).toMatchObject({ maturity, deposit, interest });
   });
 
-  it('shows a dash for an overflowing growth factor', () => {
+  it('computes a tenure past 100 years as 15, so the growth factor never overflows', () => {
     renderPpf();
     type('tenure', '100000');
-    expect(figures()).toMatchObject({ maturity: '—', deposit: '₹15,00,00,00,000', interest: '—' });
+    expect(figures()).toMatchObject({
+      maturity: '₹40,68,209.22',
+      deposit: '₹22,50,000',
+      interest: '₹18,18,209.22',
+    });
   });
 
   it('follows the currency chosen elsewhere; the Info texts keep the rupee', () => {

@@ -68,7 +68,7 @@ describe('ScssScreen', () => {
     ['computes an empty tenure as 5', 'tenure', '', '₹20500', '₹410000'],
     ['computes 8 years as typed', 'tenure', '8', '₹20500', '₹656000'],
     ['computes above the ceiling as typed', 'amount', '5000000', '₹102500', '₹2050000'],
-    ['shows a dash for an overflowing amount', 'amount', `1${'0'.repeat(308)}`, '—', '—'],
+    ['gives ₹0 for an amount past ₹1 lakh crore', 'amount', `1${'0'.repeat(308)}`, '₹0', '₹0'],
   ])('%s', (_, field, text, quarterly, total) => {
     renderScss();
     type(field, text);
@@ -85,12 +85,14 @@ describe('ScssScreen', () => {
     expect(screen.getByTestId('scss-rate-icon').props.children).toBe('icon:percent');
   });
 
-  it('reports every readable edit and no overflowing one', () => {
+  it('reports every edit that changes the amount in use, a refused one as ₹0', () => {
     renderScss();
     type('amount', '2000000');
     type('amount', `1${'0'.repeat(308)}`);
+    type('amount', '-5');
     type('amount', '3000000');
-    expect(handOvers).toHaveBeenCalledTimes(3);
+    expect(handOvers).toHaveBeenCalledTimes(4);
+    expect(handOvers.mock.calls[2]?.[1]).toMatchObject({ amount: 0, total_interest: 0 });
     act(() => jest.advanceTimersByTime(1500));
     expect(analytics.eventsNamed('performed_calculation').map((e) => e.params)).toEqual([
       expect.objectContaining({ calculator: 'SCSS', amount: 3000000 }),

@@ -93,11 +93,12 @@ describe('the share button', () => {
       format: formatIn(currency),
     });
     const lines = await pressShare('generic-share');
-    expect(lines.slice(0, 5)).toEqual([
+    expect(lines.slice(0, 6)).toEqual([
       'NSC Calculator',
       amount,
       'Interest Rate: 7.7%',
       'Tenure: 5 years',
+      'Interest Type: Compounded yearly',
       maturity,
     ]);
     expect(analytics.eventsNamed('result_shared')).toEqual([

@@ -1,11 +1,13 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { fixedDigits } from '../calc/digits';
 import {
   presentValue,
   todaysMoneyCaption,
   todaysMoneyDefaultInflation,
   todaysMoneyInflationField,
+  type TodaysMoneySetting,
 } from '../calc/present_value';
 import type { AmountWriter } from '../calc/slider_text';
 import { useT } from '../providers/language_provider';
@@ -19,6 +21,8 @@ export interface TodaysMoneyCardProps {
   /** How many years away it is. */
   years: number;
   write: AmountWriter;
+  /** Hears the setting (null while the switch is off), e.g. for a summary of the screen. */
+  onSetting?: (setting: TodaysMoneySetting | null) => void;
   /** The switch gets `-switch`, the field `-inflation`, the figure `-value`, its line `-caption`. */
   testID: string;
 }
@@ -31,6 +35,7 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
   value,
   years,
   write,
+  onSetting,
   testID,
 }: TodaysMoneyCardProps) {
   const t = useT();
@@ -38,19 +43,25 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
   const [inflation, setInflation] = useState({
     value: todaysMoneyDefaultInflation,
     text: String(todaysMoneyDefaultInflation),
+    taken: true,
   });
-  const onInflation = (text: string) =>
-    setInflation((last) => ({
-      text,
-      value: todaysMoneyInflationField.read(text, last.value).value,
-    }));
+  const onSwitch = (next: boolean) => {
+    setOn(next);
+    onSetting?.(next ? { inflation: inflation.value } : null);
+  };
+  const onInflation = (text: string) => {
+    // A refused text keeps the rate in use, which the cue under the field names.
+    const read = todaysMoneyInflationField.read(text, inflation.value);
+    setInflation({ text, value: read.value, taken: read.accepted });
+    onSetting?.({ inflation: read.value });
+  };
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
         <Text style={styles.label}>{t('widgets.todaysMoney.switch')}</Text>
         <Switch
           value={on}
-          onValueChange={setOn}
+          onValueChange={onSwitch}
           trackColor={{ false: AppTheme.outline, true: withOpacity(AppTheme.accentGreen, 60) }}
           thumbColor={on ? AppTheme.accentGreen : AppTheme.mutedText}
           accessibilityLabel={t('widgets.todaysMoney.switch')}
@@ -74,6 +85,13 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
               />
               <Text style={styles.caption}>{t('widgets.todaysMoney.perYear')}</Text>
             </View>
+          </View>
+          <View accessibilityLiveRegion="polite">
+            {!inflation.taken && (
+              <Text style={styles.cue} testID={`${testID}-inflation-cue`}>
+                {t('widgets.field.notTaken', { value: `${fixedDigits(inflation.value, 1)}%` })}
+              </Text>
+            )}
           </View>
           <View style={styles.divider} />
           <Text style={styles.caption}>{t('widgets.todaysMoney.worthToday')}</Text>
@@ -102,6 +120,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { ...inter(500), flexShrink: 1, fontSize: 14, color: AppTheme.text },
   caption: { ...inter(400), fontSize: 13, color: AppTheme.mutedText },
+  cue: { ...inter(400), fontSize: 12, color: AppTheme.mutedText, textAlign: 'right' },
   fieldLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     ...inter(700),

@@ -14,6 +14,7 @@ export const depositsEn = {
   'deposits.shared.investmentAmount': 'Investment Amount',
   'deposits.shared.annualInterestRate': 'Annual Interest Rate (%)',
   'deposits.shared.tenureYears': 'Tenure (Years)',
+  'deposits.shared.yearsInUse': '{count, plural, =1 {{years} year} other {{years} years}}',
 
   // How often interest is added.
   'deposits.compounding.heading': 'Compounding Frequency',

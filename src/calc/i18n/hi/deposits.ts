@@ -15,6 +15,7 @@ export const depositsHi: Translation<typeof depositsEn> = {
   'deposits.shared.investmentAmount': 'निवेश राशि',
   'deposits.shared.annualInterestRate': 'वार्षिक ब्याज दर (%)',
   'deposits.shared.tenureYears': 'अवधि (वर्ष)',
+  'deposits.shared.yearsInUse': '{count, plural, =1 {{years} वर्ष} other {{years} वर्ष}}',
 
   'deposits.compounding.heading': 'चक्रवृद्धि की आवृत्ति',
   'deposits.compounding.yearly': 'वार्षिक',
