@@ -29,8 +29,25 @@ function groupIndian(digits: string): string {
   return groups.join(',');
 }
 
+/**
+ * From here on a figure is written with the 15 significant digits a double holds for sure and
+ * zeros after them: past them its digits are the arithmetic's, not the money's (the nearest
+ * double to 11,111,111,111,111,111 is 11,111,111,111,111,112). No field takes an amount this
+ * large; only a long compounding can reach it.
+ */
+const SURE_DIGITS_FROM = 1e15;
+const SURE_DIGITS = 15;
+
+/** The whole value's 15 sure digits, then zeros: 1.2345678901234567e20 → "123456789012346" + 0s. */
+function sureWholeDigits(value: number): string {
+  const [mantissa = '', exponent = '0'] = value.toExponential(SURE_DIGITS - 1).split('e');
+  const digits = mantissa.replace('.', '');
+  return digits + '0'.repeat(Number(exponent) + 1 - digits.length);
+}
+
 /** Digits of a non-negative finite value: whole part and either "" or "." plus two decimals. */
 function unsignedParts(value: number): { whole: string; decimals: string } {
+  if (value >= SURE_DIGITS_FROM) return { whole: sureWholeDigits(value), decimals: '' };
   if (Number.isInteger(value)) {
     // BigInt gives the exact digits of large doubles, where toFixed switches to exponent form.
     return { whole: BigInt(value).toString(), decimals: '' };
