@@ -114,9 +114,9 @@ export function apyAnalyticsParameters(inputs: ApyInputs, result: ApyResult) {
   };
 }
 
-/** The age field's note when a typed age is outside the scheme or not whole. */
-export function apyAgeNote(ageInUse: number): string {
-  return t('pensions.apy.ageNote', { age: String(ageInUse) });
+/** What the age field takes, said with its cue when a typed age is refused. */
+export function apyAgeRule(): string {
+  return t('pensions.apy.ageRule');
 }
 
 /** The banner's caption: how long the contribution is paid. */
@@ -125,7 +125,7 @@ export function apyCaption(result: ApyResult): string {
 }
 
 export function apyShareText(inputs: ApyInputs, result: ApyResult, write: AmountWriter): string {
-  const years = (count: number) => t('pensions.shared.yearsValue', { years: String(count) });
+  const years = (count: number) => t('unit.years', { count });
   return shareText(t('pensions.apy.title'), [
     [t('pensions.shared.ageAtJoining'), years(inputs.age)],
     [t('pensions.apy.share.monthlyPension'), write(inputs.pension)],

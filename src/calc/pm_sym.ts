@@ -104,9 +104,9 @@ export function pmSymAnalyticsParameters(inputs: PmSymInputs, result: PmSymResul
   };
 }
 
-/** The age field's note when a typed age is outside the scheme or not whole. */
-export function pmSymAgeNote(ageInUse: number): string {
-  return t('pensions.pmSym.ageNote', { age: String(ageInUse) });
+/** What the age field takes, said with its cue when a typed age is refused. */
+export function pmSymAgeRule(): string {
+  return t('pensions.pmSym.ageRule');
 }
 
 /** The banner's caption: the government's match and for how long it is paid. */
@@ -122,7 +122,7 @@ export function pmSymShareText(
   result: PmSymResult,
   write: AmountWriter,
 ): string {
-  const years = (count: number) => t('pensions.shared.yearsValue', { years: String(count) });
+  const years = (count: number) => t('unit.years', { count });
   return shareText(t('pensions.pmSym.title'), [
     [t('pensions.shared.ageAtJoining'), years(inputs.age)],
     [t('pensions.pmSym.share.yourMonthlyContribution'), write(result.monthlyContribution)],
