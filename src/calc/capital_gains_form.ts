@@ -10,7 +10,7 @@ import {
 } from './calendar_date';
 import type { CapitalGainsInputs, CapitalGainsOutcome, CapitalGainsResult } from './capital_gains';
 import { capitalGainsRulesFrom23July2024, type AssetKind } from './capital_gains_rules';
-import { fixedDigits } from './digits';
+import { shortestDigits } from './digits';
 import { t, type MessageKey } from './i18n/translate';
 import { rangedField, type RangedField } from './input';
 import { shareText, type ShareLine } from './share_text';
@@ -138,9 +138,9 @@ export function gainOrLoss(
     : { label: t(labels.gain), amount };
 }
 
-/** "12.5%", "20%". */
+/** "12.5%", "20%", a typed slab rate as typed: 0.0000001 → "0.0000001%", never "1e-7%". */
 export function rateText(rate: number): string {
-  return `${Number.isInteger(rate) ? fixedDigits(rate, 0) : String(rate)}%`;
+  return `${shortestDigits(rate)}%`;
 }
 
 export function capitalGainsAnalyticsParameters(
@@ -188,6 +188,7 @@ export function capitalGainsShareText(
     lines.push(
       [gain.label, write(gain.amount)],
       [t('tax.capitalGains.share.taxableGain'), write(outcome.taxableGain)],
+      [t('tax.capitalGains.share.rate'), rateText(outcome.rate)],
       [t('tax.capitalGains.share.totalTax'), write(outcome.totalTax)],
     );
   } else {

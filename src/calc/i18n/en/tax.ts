@@ -116,6 +116,7 @@ export const taxEn = {
   'tax.capitalGains.share.expenses': 'Expenses',
   'tax.capitalGains.share.gain': 'Gain',
   'tax.capitalGains.share.taxableGain': 'Taxable gain',
+  'tax.capitalGains.share.rate': 'Tax rate',
   'tax.capitalGains.share.totalTax': 'Tax with cess',
 
   // Gratuity

@@ -113,6 +113,7 @@ export const taxHi: Translation<typeof taxEn> = {
   'tax.capitalGains.share.expenses': 'खर्च',
   'tax.capitalGains.share.gain': 'लाभ',
   'tax.capitalGains.share.taxableGain': 'कर योग्य लाभ',
+  'tax.capitalGains.share.rate': 'कर दर',
   'tax.capitalGains.share.totalTax': 'उपकर सहित कर',
 
   'tax.gratuity.title': 'ग्रेच्युटी',
