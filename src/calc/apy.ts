@@ -2,6 +2,7 @@
  * Atal Pension Yojana: a fixed monthly pension from 60 for monthly contributions from the age of
  * joining to 60, both fixed by the scheme's chart. Pure: no React, no platform.
  */
+import { shortestDigits } from './digits';
 import { t } from './i18n/translate';
 import { wholeRangedField, type SchemeNotes } from './pension_inputs';
 import { shareText } from './share_text';
@@ -121,7 +122,7 @@ export function apyAgeRule(): string {
 
 /** The banner's caption: how long the contribution is paid. */
 export function apyCaption(result: ApyResult): string {
-  return t('pensions.apy.caption', { years: String(result.years) });
+  return t('pensions.apy.caption', { years: shortestDigits(result.years) });
 }
 
 export function apyShareText(inputs: ApyInputs, result: ApyResult, write: AmountWriter): string {

@@ -91,7 +91,7 @@ function takenText(result: CapitalGainsResult): string {
     return loss
       ? t('tax.capitalGains.heldAnyTermLoss')
       : t('tax.capitalGains.heldAnyTerm', { rate });
-  const months = String(result.longTermAfterMonths);
+  const months = shortestDigits(result.longTermAfterMonths);
   if (result.longTerm)
     return loss
       ? t('tax.capitalGains.heldLongTermLoss', { months })
@@ -113,7 +113,7 @@ export function debtFundRuleText(
   if (outcome.rule === 'debtFund') return t('tax.capitalGains.debtFundFrom2023');
   const other = capitalGainsRulesFrom23July2024.assets.otherAsset;
   return t('tax.capitalGains.debtFundBefore2023', {
-    months: String(other.longTermAfterMonths ?? 0),
+    months: shortestDigits(other.longTermAfterMonths ?? 0),
     rate: rateText(typeof other.longTermRate === 'number' ? other.longTermRate : 0),
   });
 }
@@ -121,7 +121,7 @@ export function debtFundRuleText(
 /** What becomes of a loss; null for a gain. */
 export function lossText(outcome: CapitalGainsOutcome): string | null {
   if (outcome.kind !== 'taxed' || outcome.gain >= 0) return null;
-  const years = String(capitalGainsRulesFrom23July2024.lossCarryForwardYears);
+  const years = shortestDigits(capitalGainsRulesFrom23July2024.lossCarryForwardYears);
   return t(
     outcome.longTerm ? 'tax.capitalGains.longTermLossNote' : 'tax.capitalGains.shortTermLossNote',
     { years },

@@ -3,6 +3,7 @@
  * contribution, fixed by the age of joining, that the Central Government matches rupee for rupee.
  * Pure: no React, no platform.
  */
+import { shortestDigits } from './digits';
 import { t } from './i18n/translate';
 import { schemeRupees, wholeRangedField, type SchemeNotes } from './pension_inputs';
 import { shareText } from './share_text';
@@ -113,7 +114,7 @@ export function pmSymAgeRule(): string {
 export function pmSymCaption(result: PmSymResult, write: AmountWriter): string {
   return t('pensions.pmSym.caption', {
     match: write(result.governmentMatch),
-    years: String(result.years),
+    years: shortestDigits(result.years),
   });
 }
 

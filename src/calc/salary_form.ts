@@ -101,8 +101,8 @@ export function salaryConventions(wageCeiling: boolean, year: IncomeTaxYear): st
       ? t('salary.inHand.convention.ceilingOn', { ceiling: rupees(epfWageCeiling) })
       : t('salary.inHand.convention.ceilingOff'),
     t('salary.inHand.convention.gratuity', {
-      days: String(codeGratuityAccrual.daysOfWagesPerYear),
-      perMonth: String(codeGratuityAccrual.daysPerMonth),
+      days: shortestDigits(codeGratuityAccrual.daysOfWagesPerYear),
+      perMonth: shortestDigits(codeGratuityAccrual.daysPerMonth),
       percent: `${fixedDigits(gratuityAccrualShare * 100, 2)}%`,
     }),
     t('salary.inHand.convention.professionalTax', {

@@ -181,7 +181,7 @@ export function InsuranceSchemePage({
             />
             <ResultCard
               label={t('tax.insurance.coverEndsAt')}
-              value={t('tax.insurance.coverEndsAtValue', { age: String(scheme.coverEndsAtAge) })}
+              value={t('tax.insurance.coverEndsAtValue', { age: wholePartDigits(scheme.coverEndsAtAge) })}
               icon="event"
               testID={`${testID}-cover-ends`}
             />
