@@ -93,6 +93,8 @@ export function IncomeTaxScreen() {
       icon={icon}
       cell={fields.cells[key]}
       onChanged={fields.onText[key]}
+      // Every field is an amount, whatever its badge shows.
+      writeInUse={write}
       testID={`tax-${key}`}
     />
   );
