@@ -49,7 +49,9 @@ describeInBrowser('pension calculators in the browser', () => {
     expect(await read(page, 'apy-nominee-value')).toBe('₹1,70,000');
 
     await retype(page, 'apy-age', '45');
-    await shownByTestId(page, 'apy-age-note').waitFor();
+    expect(await read(page, 'apy-age-cue')).toBe(
+      'Not taken: using 40 years. APY is open to ages 18 to 40, in whole years.',
+    );
     expect(await read(page, 'apy-contribution-value')).toBe('₹291');
     await screenshot(page, 'pension-apy');
     expect(errors).toEqual([]);

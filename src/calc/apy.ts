@@ -2,6 +2,7 @@
  * Atal Pension Yojana: a fixed monthly pension from 60 for monthly contributions from the age of
  * joining to 60, both fixed by the scheme's chart. Pure: no React, no platform.
  */
+import { shortestDigits } from './digits';
 import { t } from './i18n/translate';
 import { wholeRangedField, type SchemeNotes } from './pension_inputs';
 import { shareText } from './share_text';
@@ -114,18 +115,18 @@ export function apyAnalyticsParameters(inputs: ApyInputs, result: ApyResult) {
   };
 }
 
-/** The age field's note when a typed age is outside the scheme or not whole. */
-export function apyAgeNote(ageInUse: number): string {
-  return t('pensions.apy.ageNote', { age: String(ageInUse) });
+/** What the age field takes, said with its cue when a typed age is refused. */
+export function apyAgeRule(): string {
+  return t('pensions.apy.ageRule');
 }
 
 /** The banner's caption: how long the contribution is paid. */
 export function apyCaption(result: ApyResult): string {
-  return t('pensions.apy.caption', { years: String(result.years) });
+  return t('pensions.apy.caption', { years: shortestDigits(result.years) });
 }
 
 export function apyShareText(inputs: ApyInputs, result: ApyResult, write: AmountWriter): string {
-  const years = (count: number) => t('pensions.shared.yearsValue', { years: String(count) });
+  const years = (count: number) => t('unit.years', { count });
   return shareText(t('pensions.apy.title'), [
     [t('pensions.shared.ageAtJoining'), years(inputs.age)],
     [t('pensions.apy.share.monthlyPension'), write(inputs.pension)],

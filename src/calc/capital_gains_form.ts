@@ -10,7 +10,7 @@ import {
 } from './calendar_date';
 import type { CapitalGainsInputs, CapitalGainsOutcome, CapitalGainsResult } from './capital_gains';
 import { capitalGainsRulesFrom23July2024, type AssetKind } from './capital_gains_rules';
-import { fixedDigits } from './digits';
+import { shortestDigits } from './digits';
 import { t, type MessageKey } from './i18n/translate';
 import { rangedField, type RangedField } from './input';
 import { shareText, type ShareLine } from './share_text';
@@ -91,7 +91,7 @@ function takenText(result: CapitalGainsResult): string {
     return loss
       ? t('tax.capitalGains.heldAnyTermLoss')
       : t('tax.capitalGains.heldAnyTerm', { rate });
-  const months = String(result.longTermAfterMonths);
+  const months = shortestDigits(result.longTermAfterMonths);
   if (result.longTerm)
     return loss
       ? t('tax.capitalGains.heldLongTermLoss', { months })
@@ -113,7 +113,7 @@ export function debtFundRuleText(
   if (outcome.rule === 'debtFund') return t('tax.capitalGains.debtFundFrom2023');
   const other = capitalGainsRulesFrom23July2024.assets.otherAsset;
   return t('tax.capitalGains.debtFundBefore2023', {
-    months: String(other.longTermAfterMonths ?? 0),
+    months: shortestDigits(other.longTermAfterMonths ?? 0),
     rate: rateText(typeof other.longTermRate === 'number' ? other.longTermRate : 0),
   });
 }
@@ -121,7 +121,7 @@ export function debtFundRuleText(
 /** What becomes of a loss; null for a gain. */
 export function lossText(outcome: CapitalGainsOutcome): string | null {
   if (outcome.kind !== 'taxed' || outcome.gain >= 0) return null;
-  const years = String(capitalGainsRulesFrom23July2024.lossCarryForwardYears);
+  const years = shortestDigits(capitalGainsRulesFrom23July2024.lossCarryForwardYears);
   return t(
     outcome.longTerm ? 'tax.capitalGains.longTermLossNote' : 'tax.capitalGains.shortTermLossNote',
     { years },
@@ -138,9 +138,9 @@ export function gainOrLoss(
     : { label: t(labels.gain), amount };
 }
 
-/** "12.5%", "20%". */
+/** "12.5%", "20%", a typed slab rate as typed: 0.0000001 → "0.0000001%", never "1e-7%". */
 export function rateText(rate: number): string {
-  return `${Number.isInteger(rate) ? fixedDigits(rate, 0) : String(rate)}%`;
+  return `${shortestDigits(rate)}%`;
 }
 
 export function capitalGainsAnalyticsParameters(
@@ -188,6 +188,7 @@ export function capitalGainsShareText(
     lines.push(
       [gain.label, write(gain.amount)],
       [t('tax.capitalGains.share.taxableGain'), write(outcome.taxableGain)],
+      [t('tax.capitalGains.share.rate'), rateText(outcome.rate)],
       [t('tax.capitalGains.share.totalTax'), write(outcome.totalTax)],
     );
   } else {

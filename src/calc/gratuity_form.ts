@@ -1,6 +1,7 @@
 /**
  * What the gratuity screen asks and writes. Pure: no React, no platform.
  */
+import { shortestDigits } from './digits';
 import { typedAmountField } from './amount_field';
 import type { Employment, GratuityInputs, GratuityResult } from './gratuity';
 import { gratuityRulesOf, type GratuityLaw } from './gratuity_rules';
@@ -92,7 +93,7 @@ export function gratuityNote(inputs: GratuityInputs, result: GratuityResult): st
   }
   return t(inputs.covered ? 'tax.gratuity.coveredNote' : 'tax.gratuity.notCoveredNote', {
     count: result.countedYears,
-    years: String(result.countedYears),
+    years: shortestDigits(result.countedYears),
   });
 }
 
@@ -138,8 +139,10 @@ export function gratuityShareText(
   const law = inputs.law ?? 'code';
   const code = codeRulesApply(inputs);
   const service = t('tax.gratuity.share.serviceValue', {
-    years: String(inputs.years),
-    months: String(inputs.months),
+    yearCount: inputs.years,
+    years: shortestDigits(inputs.years),
+    monthCount: inputs.months,
+    months: shortestDigits(inputs.months),
   });
   const lines: ShareLine[] = [
     [

@@ -101,6 +101,11 @@ describe('gstAmountField', () => {
     ['Infinity', 'ignored'],
     ['1e400', 'ignored'],
     ['1e307', 'ignored'],
+    // Up to ₹1,00,000 crore and not a paisa more: beyond it no figure keeps exact digits.
+    ['10,00,00,00,00,000', 1e12],
+    ['1000000000000.01', 'ignored'],
+    ['11111111111111111', 'ignored'],
+    ['123456789012345678901234567890', 'ignored'],
   ])('typing %p gives %p', (text, expected) => {
     expect(gstAmountField.read(text, 1180)).toEqual(
       expected === 'ignored'

@@ -5,8 +5,7 @@
  */
 import { shortestDigits } from './digits';
 import { t } from './i18n/translate';
-import type { FieldRead } from './input';
-import { readInRange } from './input';
+import { MAX_AMOUNT, rangedField, readInRange, type FieldRead, type RangedField } from './input';
 import type { AmountWriter } from './slider_text';
 
 export const GstSlab = {
@@ -62,18 +61,19 @@ export const gstDefaults: GstInputs = { amount: 1000, slab: GstSlab.eighteen, is
 export const gstDefaultAmountText = '1000';
 
 /**
- * The largest amount the field takes. Above about 1.8e306 the amount × 100 of removing GST (or of
- * adding it at the largest rate "Other" takes) overflows to Infinity; dividing by a power of two
- * keeps the bound exact and below it.
+ * The largest amount the field takes: ₹1,00,000 crore, as on every amount field. GST on it at
+ * any rate still holds exact paise, so no figure shows digits the arithmetic cannot hold.
  */
-export const GST_MAX_AMOUNT = Number.MAX_VALUE / 128;
+export const GST_MAX_AMOUNT = MAX_AMOUNT;
 
-/** The amount field: commas dropped; unreadable, negative or overflowing text is ignored. */
-export const gstAmountField = {
-  read(text: string, last: number): FieldRead {
-    return readInRange(text, last, { min: 0, max: GST_MAX_AMOUNT, dropCommas: true });
-  },
-} as const;
+/** The amount field: commas dropped; unreadable, negative or larger text is not taken. */
+export const gstAmountField: RangedField = rangedField({
+  min: 0,
+  max: GST_MAX_AMOUNT,
+  divisions: 1,
+  dropCommas: true,
+  sliderRounding: 'none',
+});
 
 /** The chip that offers a rate of one's own: "Other". */
 export function gstOtherLabel(): string {
@@ -99,7 +99,7 @@ export function gstRateLabel(rate: GstRate): string {
 
 /**
  * The rate field of "Other": a percent from 0 to 100, decimals allowed; as with the amount,
- * commas are dropped and unreadable, negative or larger text is ignored.
+ * commas are dropped and unreadable, negative or larger text is not taken.
  */
 export const gstOtherRateField = {
   read(text: string, last: number): FieldRead {

@@ -2,7 +2,7 @@
  * What the income-tax screen asks and writes. Pure: no React, no platform.
  */
 import { typedAmountField } from './amount_field';
-import { fixedDigits } from './digits';
+import { fixedDigits, shortestDigits } from './digits';
 import {
   defaultSituation,
   hraLimits,
@@ -156,8 +156,8 @@ export function incomeTaxFieldLabels(
 /** "Counts in both regimes, up to 14% of basic pay + DA in the new and 10% in the old …". */
 export function employerNpsNote(year: IncomeTaxYear): string {
   return t('tax.incomeTax.employerNpsNote', {
-    newShare: `${year.regimes.new.employerNpsPercent}%`,
-    oldShare: `${year.regimes.old.employerNpsPercent}%`,
+    newShare: `${shortestDigits(year.regimes.new.employerNpsPercent)}%`,
+    oldShare: `${shortestDigits(year.regimes.old.employerNpsPercent)}%`,
   });
 }
 
@@ -173,9 +173,9 @@ export function hraNote(
   return t('tax.incomeTax.hraWorked', {
     amount: write(limits.exemption),
     received: write(limits.received),
-    rentShare: `${rule.rentAbovePercent}%`,
+    rentShare: `${shortestDigits(rule.rentAbovePercent)}%`,
     rent: write(limits.rentAbove),
-    cityShare: `${limits.cityPercent}%`,
+    cityShare: `${shortestDigits(limits.cityPercent)}%`,
     limit: write(limits.cityShare),
   });
 }
@@ -223,7 +223,7 @@ export function effectiveRateText(tax: RegimeTax): string {
 
 /** "₹4,00,000 – ₹8,00,000 at 5%", "Above ₹24,00,000 at 30%", "Up to ₹4,00,000 at 0%". */
 export function slabLabel(slab: SlabTax, write: AmountWriter): string {
-  const rate = `${slab.rate}%`;
+  const rate = `${shortestDigits(slab.rate)}%`;
   if (slab.to === null) return t('tax.incomeTax.slabAbove', { from: write(slab.from), rate });
   if (slab.from === 0) return t('tax.incomeTax.slabUpTo', { to: write(slab.to), rate });
   return t('tax.incomeTax.slabBetween', { from: write(slab.from), to: write(slab.to), rate });
@@ -253,21 +253,62 @@ export function incomeTaxAnalyticsParameters(
   };
 }
 
+/**
+ * The summary: every amount typed (those left at nothing are left out) and every choice the
+ * figures rest on, then both regimes' figures.
+ */
 export function incomeTaxShareText(
   inputs: IncomeTaxInputs,
   year: IncomeTaxYear,
   age: AgeBand,
   comparison: IncomeTaxComparison,
   write: AmountWriter,
+  situation: TaxSituation = defaultSituation,
 ): string {
+  const given = (label: string, value: number | undefined): ShareLine[] =>
+    value ? [[label, write(value)]] : [];
+  const health = sectionName(year, 'section80D');
   const lines: ShareLine[] = [
     [t('tax.incomeTax.share.year'), incomeTaxYearLabel(year)],
     [t('tax.common.age'), ageBandLabel(age)],
     [t('tax.incomeTax.share.salary'), write(inputs.salary)],
     [t('tax.incomeTax.share.otherIncome'), write(inputs.otherIncome)],
-    ...(inputs.employerNps
-      ? [[t('tax.incomeTax.share.employerNps'), write(inputs.employerNps)] as const]
+    ...given(t('tax.incomeTax.share.basicPay'), inputs.basicPlusDa),
+    ...given(t('tax.incomeTax.share.employerNps'), inputs.employerNps),
+    ...given(
+      t('tax.incomeTax.share.deduction', { section: sectionName(year, 'section80C') }),
+      inputs.section80C,
+    ),
+    ...given(
+      t('tax.incomeTax.share.deduction', { section: sectionName(year, 'section80CCD1B') }),
+      inputs.section80CCD1B,
+    ),
+    ...given(t('tax.incomeTax.share.healthSelf', { section: health }), inputs.section80D),
+    ...given(t('tax.incomeTax.share.healthParents', { section: health }), inputs.section80DParents),
+    ...(inputs.section80DParents
+      ? [
+          [
+            t('tax.incomeTax.share.parentsAge'),
+            t(
+              situation.parentsSenior
+                ? 'tax.incomeTax.parentsAge.senior'
+                : 'tax.incomeTax.age.below60',
+            ),
+          ] as const,
+        ]
       : []),
+    ...given(t('tax.incomeTax.share.homeLoanInterest'), inputs.homeLoanInterest),
+    ...given(t('tax.incomeTax.share.hraReceived'), inputs.hraReceived),
+    ...given(t('tax.incomeTax.share.rentPaid'), inputs.rentPaid),
+    ...(inputs.hraReceived && inputs.rentPaid
+      ? [
+          [
+            t('tax.incomeTax.share.city'),
+            t(situation.metroCity ? 'tax.incomeTax.city.metro' : 'tax.incomeTax.city.other'),
+          ] as const,
+        ]
+      : []),
+    ...given(t('tax.incomeTax.share.otherDeductions'), inputs.otherDeductions),
     ...(comparison.oldRegime.hraExemption > 0
       ? [[t('tax.incomeTax.share.hraExemption'), write(comparison.oldRegime.hraExemption)] as const]
       : []),

@@ -1,7 +1,7 @@
 /**
  * What the two insurance screens ask and write. Pure: no React, no platform.
  */
-import { fixedDigits, wholePartDigits } from './digits';
+import { fixedDigits, wholePartDigits, shortestDigits } from './digits';
 import { t, type MessageKey } from './i18n/translate';
 import { rangedField, widerWhenTyped, type RangedField } from './input';
 import type { InsuranceScheme, JoiningQuarter, SchemeCost } from './insurance_schemes';
@@ -44,15 +44,15 @@ export function premiumShareText(cost: SchemeCost): string {
 
 /** "25 years", "1 year". */
 export function coverYearsText(years: number): string {
-  return t('tax.insurance.coverYears', { count: years, years: String(years) });
+  return t('tax.insurance.coverYears', { count: years, years: shortestDigits(years) });
 }
 
 /** "18 to 50, cover to 55". */
 export function joiningAgesText(scheme: InsuranceScheme): string {
   return t('tax.insurance.joiningAgeValue', {
-    from: String(scheme.joiningAgeFrom),
-    to: String(scheme.joiningAgeTo),
-    ends: String(scheme.coverEndsAtAge),
+    from: shortestDigits(scheme.joiningAgeFrom),
+    to: shortestDigits(scheme.joiningAgeTo),
+    ends: shortestDigits(scheme.coverEndsAtAge),
   });
 }
 
@@ -63,21 +63,21 @@ export function ageStandingText(scheme: InsuranceScheme, cost: SchemeCost): stri
       return null;
     case 'tooYoung':
       return t('tax.insurance.tooYoung', {
-        age: String(cost.age),
+        age: shortestDigits(cost.age),
         scheme: scheme.name,
-        from: String(scheme.joiningAgeFrom),
-        to: String(scheme.joiningAgeTo),
+        from: shortestDigits(scheme.joiningAgeFrom),
+        to: shortestDigits(scheme.joiningAgeTo),
       });
     case 'memberOnly':
       return t('tax.insurance.memberOnly', {
-        to: String(scheme.joiningAgeTo),
-        ends: String(scheme.coverEndsAtAge),
+        to: shortestDigits(scheme.joiningAgeTo),
+        ends: shortestDigits(scheme.coverEndsAtAge),
       });
     case 'coverEnded':
       return t('tax.insurance.coverEnded', {
-        age: String(cost.age),
+        age: shortestDigits(cost.age),
         scheme: scheme.name,
-        ends: String(scheme.coverEndsAtAge),
+        ends: shortestDigits(scheme.coverEndsAtAge),
       });
   }
 }

@@ -3,6 +3,7 @@
  * contribution, fixed by the age of joining, that the Central Government matches rupee for rupee.
  * Pure: no React, no platform.
  */
+import { shortestDigits } from './digits';
 import { t } from './i18n/translate';
 import { schemeRupees, wholeRangedField, type SchemeNotes } from './pension_inputs';
 import { shareText } from './share_text';
@@ -104,16 +105,16 @@ export function pmSymAnalyticsParameters(inputs: PmSymInputs, result: PmSymResul
   };
 }
 
-/** The age field's note when a typed age is outside the scheme or not whole. */
-export function pmSymAgeNote(ageInUse: number): string {
-  return t('pensions.pmSym.ageNote', { age: String(ageInUse) });
+/** What the age field takes, said with its cue when a typed age is refused. */
+export function pmSymAgeRule(): string {
+  return t('pensions.pmSym.ageRule');
 }
 
 /** The banner's caption: the government's match and for how long it is paid. */
 export function pmSymCaption(result: PmSymResult, write: AmountWriter): string {
   return t('pensions.pmSym.caption', {
     match: write(result.governmentMatch),
-    years: String(result.years),
+    years: shortestDigits(result.years),
   });
 }
 
@@ -122,7 +123,7 @@ export function pmSymShareText(
   result: PmSymResult,
   write: AmountWriter,
 ): string {
-  const years = (count: number) => t('pensions.shared.yearsValue', { years: String(count) });
+  const years = (count: number) => t('unit.years', { count });
   return shareText(t('pensions.pmSym.title'), [
     [t('pensions.shared.ageAtJoining'), years(inputs.age)],
     [t('pensions.pmSym.share.yourMonthlyContribution'), write(result.monthlyContribution)],

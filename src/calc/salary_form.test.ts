@@ -29,6 +29,7 @@ describe('the salary share text', () => {
       [
         'Salary in Hand',
         'Year: FY 2026-27',
+        'Age: Below 60',
         'CTC (a year): ₹12,00,000',
         'Basic + DA (a year): ₹6,00,000',
         'HRA (a year): ₹2,40,000',
@@ -58,9 +59,10 @@ describe('the salary share text', () => {
     await loadLanguage('hi');
     activateLanguage('hi');
     const text = salaryShareText(inputs, calculateSalary(inputs), rupees);
-    expect(text.split('\n').slice(0, 3)).toEqual([
+    expect(text.split('\n').slice(0, 4)).toEqual([
       'हाथ में वेतन',
       'वर्ष: वित्त वर्ष 2026-27',
+      'आयु: 60 से कम',
       'CTC (वार्षिक): ₹12,00,000',
     ]);
     expect(text).toContain('हाथ में मासिक (नई कर व्यवस्था): ₹93,796.15');

@@ -6,7 +6,7 @@ import { fixedDigits, shortestDigits } from './digits';
 import { epfContributionRules } from './epf';
 import { formatAmount } from './format';
 import { t, type MessageKey } from './i18n/translate';
-import { cheaperRegimeText, incomeTaxYearLabel } from './income_tax_form';
+import { ageBandLabel, cheaperRegimeText, incomeTaxYearLabel } from './income_tax_form';
 import type { IncomeTaxYear } from './income_tax_rules';
 import { rangedField, type RangedField } from './input';
 import type { CtcPart, SalaryInputs, SalaryResult } from './salary';
@@ -101,8 +101,8 @@ export function salaryConventions(wageCeiling: boolean, year: IncomeTaxYear): st
       ? t('salary.inHand.convention.ceilingOn', { ceiling: rupees(epfWageCeiling) })
       : t('salary.inHand.convention.ceilingOff'),
     t('salary.inHand.convention.gratuity', {
-      days: String(codeGratuityAccrual.daysOfWagesPerYear),
-      perMonth: String(codeGratuityAccrual.daysPerMonth),
+      days: shortestDigits(codeGratuityAccrual.daysOfWagesPerYear),
+      perMonth: shortestDigits(codeGratuityAccrual.daysPerMonth),
       percent: `${fixedDigits(gratuityAccrualShare * 100, 2)}%`,
     }),
     t('salary.inHand.convention.professionalTax', {
@@ -202,6 +202,7 @@ export function salaryShareText(
   const problem = salaryProblemText(result);
   const head: ShareLine[] = [
     line('salary.inHand.share.year', incomeTaxYearLabel(inputs.year)),
+    line('tax.common.age', ageBandLabel(inputs.age)),
     line('salary.inHand.share.ctc', write(result.ctc)),
     line('salary.inHand.share.basic', write(result.pay.basic)),
     line('salary.inHand.share.hra', write(result.pay.hra)),

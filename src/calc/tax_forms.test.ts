@@ -208,3 +208,41 @@ describe('in either language', () => {
     expect(shared).toContain('इन वर्षों में कुल प्रीमियम: ₹800');
   });
 });
+
+it('shares every amount typed for the income tax and the choices they rest on, leaving out nothing typed', () => {
+  const inputs = {
+    ...incomeTaxDefaults,
+    salary: 1800000,
+    basicPlusDa: 900000,
+    employerNps: 90000,
+    section80C: 150000,
+    section80D: 25000,
+    section80DParents: 50000,
+    hraReceived: 360000,
+    rentPaid: 300000,
+  };
+  const situation = { parentsSenior: true, metroCity: true };
+  const text = incomeTaxShareText(
+    inputs,
+    year,
+    'below60',
+    compareRegimes(inputs, year, 'below60', situation),
+    rupees,
+    situation,
+  );
+  const lines = text.split('\n');
+  for (const line of [
+    'Basic pay + DA: ₹9,00,000',
+    "Employer's NPS contribution: ₹90,000",
+    'Health insurance, parents (Section 126 (80D)): ₹50,000',
+    "Parents' age: 60 or older",
+    'HRA received: ₹3,60,000',
+    'Rent paid: ₹3,00,000',
+    'City: Delhi, Mumbai, Kolkata or Chennai',
+  ]) {
+    expect(lines).toContain(line);
+  }
+  expect(lines.filter((line) => line.startsWith('Deduction '))).toHaveLength(1);
+  // Deductions left at nothing are not listed.
+  expect(text).not.toMatch(/Home-loan interest|Other deductions|80CCD/);
+});

@@ -182,20 +182,26 @@ export function upsShareText(inputs: UpsInputs, result: UpsResult, write: Amount
   ]);
 }
 
-/** The notes of the service and pay fields when a typed figure is outside what they take. */
-export const upsFieldNotes = {
-  averageBasicPay: (inUse: number, write: AmountWriter) =>
-    t('pensions.ups.note.averageBasicPay', {
-      min: write(payField.min),
-      max: write(payField.max),
-      inUse: write(inUse),
-    }),
-  payPlusDa: (inUse: number, write: AmountWriter) =>
-    t('pensions.ups.note.payPlusDa', {
-      min: write(payField.min),
-      max: write(payField.max),
-      inUse: write(inUse),
-    }),
-  serviceYears: (inUse: number) => t('pensions.ups.note.serviceYears', { years: String(inUse) }),
-  serviceMonths: (inUse: number) => t('pensions.ups.note.serviceMonths', { months: String(inUse) }),
-} as const;
+/** What each field takes, said with its cue when a typed figure is refused. */
+export function upsFieldRules(write: AmountWriter): Readonly<Record<keyof UpsInputs, string>> {
+  const pay = t('pensions.ups.rule.pay', { min: write(payField.min), max: write(payField.max) });
+  return {
+    averageBasicPay: pay,
+    payPlusDa: pay,
+    serviceYears: t('pensions.ups.rule.serviceYears'),
+    serviceMonths: t('pensions.ups.rule.serviceMonths'),
+  };
+}
+
+/**
+ * Pay + DA on the day of retirement is normally at least the basic pay it includes. Below the
+ * average basic pay it is still taken as typed (a pay cut in the last year can do it): this line
+ * says what the figures then assume. Null otherwise.
+ */
+export function upsPayBelowBasicNote(inputs: UpsInputs, write: AmountWriter): string | null {
+  if (inputs.payPlusDa >= inputs.averageBasicPay) return null;
+  return t('pensions.ups.payBelowBasic', {
+    pay: write(inputs.payPlusDa),
+    basic: write(inputs.averageBasicPay),
+  });
+}

@@ -106,24 +106,19 @@ describe('ApyScreen', () => {
     });
   });
 
-  it('ignores text that is not an age without a word, and says so for ages outside 18 to 40', () => {
+  it('keeps the age in use for any text the field does not take, and its cue says which and why', () => {
     renderApy();
-    fireEvent.changeText(byId('apy-age'), 'abc');
-    advance(300);
-    expect(figures().contribution).toBe('₹577');
-    expect(screen.queryByTestId('apy-age-note', hidden)).toBeNull();
-
-    fireEvent.changeText(byId('apy-age'), '45');
-    advance(300);
-    expect(figures().contribution).toBe('₹577');
-    expect(byId('apy-age-note').props.children).toBe(
-      'APY is open to ages 18 to 40, in whole years: the figures are for age 30.',
-    );
-    fireEvent.changeText(byId('apy-age'), '25.5');
-    expect(byId('apy-age-note')).toBeTruthy();
+    const cue = 'Not taken: using 30 years. APY is open to ages 18 to 40, in whole years.';
+    for (const text of ['abc', '45', '25.5', '-25']) {
+      fireEvent.changeText(byId('apy-age'), text);
+      advance(300);
+      expect(figures().contribution).toBe('₹577');
+      expect(byId('apy-age-cue').props.children).toBe(cue);
+      expect(byId('apy-age').props.value).toBe(text);
+    }
     fireEvent.changeText(byId('apy-age'), '25');
     advance(300);
-    expect(screen.queryByTestId('apy-age-note', hidden)).toBeNull();
+    expect(screen.queryByTestId('apy-age-cue', hidden)).toBeNull();
     expect(figures().contribution).toBe('₹376');
   });
 
@@ -132,7 +127,7 @@ describe('ApyScreen', () => {
     fireEvent.changeText(byId('apy-age'), '18');
     advance(300);
     fireEvent.press(byId('apy-pension-2000'));
-    // Not an APY age: the figures stay those of 18, and the note says so.
+    // Not an APY age: the figures stay those of 18, and the cue says so.
     fireEvent.changeText(byId('apy-age'), '45');
     advance(300);
     const english = figures();
@@ -145,8 +140,8 @@ describe('ApyScreen', () => {
       caption: '42 वर्ष तक हर महीने, 60 वर्ष की आयु तक',
     });
     expect(byId('apy-age').props.value).toBe('45');
-    expect(byId('apy-age-note').props.children).toBe(
-      'अटल पेंशन योजना (APY) में 18 से 40 वर्ष की आयु में, पूरे वर्षों में, जुड़ सकते हैं: आंकड़े 18 वर्ष की आयु के हैं।',
+    expect(byId('apy-age-cue').props.children).toBe(
+      'स्वीकार नहीं: 18 वर्ष का उपयोग हो रहा है। अटल पेंशन योजना (APY) में 18 से 40 वर्ष की आयु में, पूरे वर्षों में, जुड़ सकते हैं।',
     );
     expect(chosenPensions()).toEqual(['apy-pension-2000']);
     expect(byId('apy-pensions').props.accessibilityLabel).toBe('60 वर्ष से मासिक पेंशन');
@@ -173,8 +168,8 @@ describe('ApyScreen', () => {
 
     await act(() => language.choose('en'));
     expect(figures().caption).toBe('Every month for 42 years, until age 60');
-    expect(byId('apy-age-note').props.children).toBe(
-      'APY is open to ages 18 to 40, in whole years: the figures are for age 18.',
+    expect(byId('apy-age-cue').props.children).toBe(
+      'Not taken: using 18 years. APY is open to ages 18 to 40, in whole years.',
     );
     expect(screen.getByText('Who can join')).toBeTruthy();
   });

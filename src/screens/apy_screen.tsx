@@ -1,8 +1,8 @@
-import { memo, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  apyAgeNote,
+  apyAgeRule,
   apyAnalyticsParameters,
   apyCaption,
   apyDefaultPension,
@@ -13,192 +13,156 @@ import {
   apyPensions,
   apyShareText,
   calculateApy,
-  type ApyInputs,
   type ApyPension,
   type ApyResult,
 } from '../calc/apy';
-import { yearsText } from '../calc/slider_text';
 import { calculatorPages } from '../calc/calculator_pages';
 import { useFormat } from '../providers/format_provider';
-import { useT, useLanguageWriter } from '../providers/language_provider';
+import { useT } from '../providers/language_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
-import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
-import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { useLatestCallback } from '../utils/use_latest_callback';
-import { useCalculatorFields } from '../utils/use_calculator_fields';
-import { CalculatorTitleBar } from '../widgets/calculator_title_bar';
 import { FadeChip } from '../widgets/fade_chip';
-import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { KeyGroup } from '../widgets/key_group';
-import { NativeAdWidget } from '../widgets/native_ad_widget';
-import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
-import { ResultCard } from '../widgets/result_card';
-import { ResultGrid } from '../widgets/result_grid';
-import { SliderInputCard } from '../widgets/slider_input_card';
+import {
+  PensionPage,
+  type PensionField,
+  type PensionFigure,
+  type PensionResultsSpec,
+} from './pension_page';
+import { useCalculation, useCalculator, type Calculator } from './use_calculator';
 
-const PAUSE_MS = 300;
-const CALCULATOR = calculatorPages.ApyScreen.calculator;
+type Key = keyof typeof apyDefaults;
+interface Choices {
+  readonly pension: ApyPension;
+}
+type ApyCalculator = Calculator<Key, Choices, ApyResult>;
 
-const defaultInputs: ApyInputs = { ...apyDefaults, pension: apyDefaultPension };
+const fields: readonly PensionField<Key>[] = [
+  {
+    key: 'age',
+    label: 'pensions.shared.ageAtJoining',
+    sliderLabel: 'pensions.shared.age',
+    icon: 'elderly',
+    unit: 'years',
+    testID: 'apy-age',
+  },
+];
+
+const amount = (pick: (result: ApyResult) => number): PensionFigure<ApyResult>['value'] => {
+  return (result, write) => write(pick(result));
+};
+
+const results: PensionResultsSpec<Key, Choices, ApyResult> = {
+  hero: {
+    label: 'pensions.apy.contribution',
+    value: amount((r) => r.monthlyContribution),
+    icon: 'payments',
+    caption: (result) => apyCaption(result),
+    testID: 'apy-contribution',
+  },
+  tiles: [
+    {
+      label: 'pensions.apy.totalPaid',
+      value: amount((r) => r.totalPaid),
+      icon: 'savings',
+      testID: 'apy-total-paid',
+    },
+    {
+      label: 'pensions.shared.pensionFrom60',
+      value: amount((r) => r.pension),
+      valueColor: AppTheme.accentGreen,
+      icon: 'elderly',
+      testID: 'apy-pension',
+    },
+    {
+      label: 'pensions.shared.spousePension',
+      value: amount((r) => r.pension),
+      icon: 'volunteer-activism',
+      accentColor: AppTheme.accentBlue,
+      testID: 'apy-spouse-pension',
+    },
+    {
+      label: 'pensions.apy.nomineeCorpus',
+      value: amount((r) => r.nomineeCorpus),
+      valueColor: AppTheme.accentAmber,
+      accentColor: AppTheme.accentAmber,
+      icon: 'account-balance-wallet',
+      testID: 'apy-nominee',
+    },
+  ],
+};
 
 /** Atal Pension Yojana: the chart's monthly contribution for an age and a chosen pension. */
 export function ApyScreen() {
-  const format = useFormat();
   const t = useT();
-  const [calculated, setCalculated] = useState(() => ({
-    inputs: defaultInputs,
-    result: calculateApy(defaultInputs),
-  }));
-  const pension = useRef<ApyPension>(apyDefaultPension);
-
-  const _calculate = (inputs: ApyInputs) => {
-    const result = calculateApy(inputs);
-    setCalculated({ inputs, result });
-    reportCalculation(CALCULATOR, apyAnalyticsParameters(inputs, result));
-  };
-  const fields = useCalculatorFields(apyFields, apyDefaults, apyDefaultTexts, {
-    pauseMs: PAUSE_MS,
-    calculate: ({ age }) => _calculate({ age, pension: pension.current }),
+  const calculator: ApyCalculator = useCalculator({
+    calculator: calculatorPages.ApyScreen.calculator,
+    fields: apyFields,
+    defaults: apyDefaults,
+    defaultTexts: apyDefaultTexts,
+    initialChoices: () => ({ pension: apyDefaultPension }),
+    timing: 'pause',
+    compute: ({ age }, { pension }) => calculateApy({ age, pension }),
+    parameters: ({ values, choices, result }) =>
+      apyAnalyticsParameters({ age: values.age, pension: choices.pension }, result),
   });
-
-  useInitialCalculationReport(CALCULATOR, apyAnalyticsParameters(defaultInputs, calculated.result));
-  usePageViewAfterFirstFrame('ApyScreen');
-
-  // A pension is chosen at once: the age in use is the last one the field accepted.
-  const choosePension = (index: number) => {
-    pension.current = apyPensions[index]!;
-    _calculate({ age: fields.current().age, pension: pension.current });
-  };
-  const chosen = apyPensions.indexOf(calculated.inputs.pension);
-
-  const shareText = useLatestCallback(() =>
-    apyShareText(calculated.inputs, calculated.result, format.formatNumber),
-  );
-  const nativeAd = useMemo(() => <NativeAdWidget />, []);
-  const writeYears = useLanguageWriter(yearsText);
-  const pensionChoice = t('pensions.apy.pensionChoice');
-
   return (
-    <View style={styles.page} testID="apy-screen">
-      <CalculatorTitleBar
-        title={t('pensions.apy.title')}
-        calculator={CALCULATOR}
-        getText={shareText}
-        testID="apy-share"
-      />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <SchemeNoteCard
-          heading="pensions.shared.whoCanJoin"
-          icon="groups"
-          lines={apyNotes.whoCanJoin}
-          testID="apy-who"
-        />
-        <SliderInputCard
-          label={t('pensions.shared.ageAtJoining')}
-          icon="elderly"
-          cell={fields.cells.age}
-          field={apyFields.age}
-          onText={fields.onText.age}
-          onSlider={fields.onSlider.age}
-          sliderLabel={t('pensions.shared.age')}
-          formatValue={writeYears}
-          suffix={t('pensions.shared.yearsSuffix')}
-          testID="apy-age"
-        />
-        <FieldRuleNote
-          cell={fields.cells.age}
-          field={apyFields.age}
-          say={apyAgeNote}
-          testID="apy-age-note"
-        />
-        <View style={styles.card}>
-          <Text style={styles.heading}>{pensionChoice}</Text>
-          <KeyGroup kind="radio">
-            <View
-              style={styles.chips}
-              accessibilityRole="radiogroup"
-              accessibilityLabel={pensionChoice}
-              testID="apy-pensions"
-            >
-              {apyPensions.map((amount, index) => (
-                <FadeChip
-                  style={styles.pensionChip}
-                  numberOfLines={1}
-                  key={amount}
-                  label={format.formatNumber(amount)}
-                  selected={index === chosen}
-                  onPress={() => choosePension(index)}
-                  testID={`apy-pension-${amount}`}
-                />
-              ))}
-            </View>
-          </KeyGroup>
-        </View>
-        {nativeAd}
-        <ApyResults result={calculated.result} />
-        <SchemeNoteCard
-          heading="pensions.shared.howItWorks"
-          icon="info-outline"
-          lines={apyNotes.howItWorks}
-          testID="apy-how"
-        />
-        <View style={styles.closingGap} />
-      </ScrollView>
-    </View>
+    <PensionPage
+      page="ApyScreen"
+      title="pensions.apy.title"
+      testID="apy"
+      notes={apyNotes}
+      calculator={calculator}
+      rules={apyFields}
+      fields={fields}
+      whyNotTaken={{ age: apyAgeRule() }}
+      choices={<PensionChoice calculator={calculator} label={t('pensions.apy.pensionChoice')} />}
+      results={results}
+      share={({ values, choices, result }, write) =>
+        apyShareText({ age: values.age, pension: choices.pension }, result, write)
+      }
+    />
   );
 }
 
-const ApyResults = memo(function ApyResults({ result }: { result: ApyResult }) {
+/** The pension chips: a choice calculates at once, with the age the field last took. */
+const PensionChoice = memo(function PensionChoice({
+  calculator,
+  label,
+}: {
+  calculator: ApyCalculator;
+  label: string;
+}) {
   const format = useFormat();
-  const t = useT();
+  const { pension } = useCalculation(calculator).choices;
   return (
-    <>
-      <HeroResultBanner
-        label={t('pensions.apy.contribution')}
-        value={format.formatNumber(result.monthlyContribution)}
-        icon="payments"
-        caption={apyCaption(result)}
-        testID="apy-contribution"
-      />
-      <ResultGrid>
-        <ResultCard
-          label={t('pensions.apy.totalPaid')}
-          value={format.formatNumber(result.totalPaid)}
-          icon="savings"
-          testID="apy-total-paid"
-        />
-        <ResultCard
-          label={t('pensions.shared.pensionFrom60')}
-          value={format.formatNumber(result.pension)}
-          valueColor={AppTheme.accentGreen}
-          icon="elderly"
-          testID="apy-pension"
-        />
-        <ResultCard
-          label={t('pensions.shared.spousePension')}
-          value={format.formatNumber(result.pension)}
-          icon="volunteer-activism"
-          accentColor={AppTheme.accentBlue}
-          testID="apy-spouse-pension"
-        />
-        <ResultCard
-          label={t('pensions.apy.nomineeCorpus')}
-          value={format.formatNumber(result.nomineeCorpus)}
-          valueColor={AppTheme.accentAmber}
-          accentColor={AppTheme.accentAmber}
-          icon="account-balance-wallet"
-          testID="apy-nominee"
-        />
-      </ResultGrid>
-    </>
+    <View style={styles.card}>
+      <Text style={styles.heading}>{label}</Text>
+      <KeyGroup kind="radio">
+        <View
+          style={styles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={label}
+          testID="apy-pensions"
+        >
+          {apyPensions.map((amount) => (
+            <FadeChip
+              style={styles.pensionChip}
+              numberOfLines={1}
+              key={amount}
+              label={format.formatNumber(amount)}
+              selected={amount === pension}
+              onPress={() => calculator.choose({ pension: amount })}
+              testID={`apy-pension-${amount}`}
+            />
+          ))}
+        </View>
+      </KeyGroup>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.background },
-  column: { padding: 16, gap: 16 },
-  closingGap: { height: 8 },
   card: {
     backgroundColor: AppTheme.surface,
     borderWidth: 1,

@@ -151,3 +151,24 @@ it('reports its screen and calculations under its own name', async () => {
     tax: 22750,
   });
 });
+
+it('writes a typed slab rate as typed, in plain digits, in every sentence', () => {
+  renderScreen(CapitalGainsScreen);
+  // Held 18 months: short-term for property, so taxed at the slab rate.
+  fireEvent.press(screen.getByTestId('gains-kind-otherAsset'));
+  type('gains-slab-rate', '0.0000001');
+  advance(300);
+  expect(text('gains-holding')).toBe('Held 24 months or less: short-term gain taxed at 0.0000001%');
+  expect(text('gains-total-tax-caption')).toBe('at 0.0000001% plus 4% cess');
+});
+
+it('keeps the day in use for a date it cannot read, and its cue names that day', () => {
+  renderScreen(CapitalGainsScreen);
+  type('gains-sell-date', '31-02-2026');
+  expect(text('gains-sell-date-cue')).toBe('Not taken: using 20-12-2026');
+  expect(value('gains-total-tax')).toBe('₹22,750');
+  type('gains-sell-date', '20-06-2026');
+  expect(screen.queryByTestId('gains-sell-date-cue', hidden)).toBeNull();
+  type('gains-sell-date', 'x');
+  expect(text('gains-sell-date-cue')).toBe('Not taken: using 20-06-2026');
+});

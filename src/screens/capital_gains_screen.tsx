@@ -1,7 +1,11 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { calendarDateText, readCalendarDate, type CalendarDate } from '../calc/calendar_date';
-import { calculateCapitalGains, type CapitalGainsInputs } from '../calc/capital_gains';
+import {
+  calculateCapitalGains,
+  type CapitalGainsInputs,
+  type CapitalGainsOutcome,
+} from '../calc/capital_gains';
 import { assetKinds, type AssetKind } from '../calc/capital_gains_rules';
 import {
   assetKindLabel,
@@ -19,14 +23,15 @@ import {
   type CapitalGainsAmounts,
 } from '../calc/capital_gains_form';
 import { NOT_A_NUMBER_TEXT } from '../calc/format';
-import { percentText } from '../calc/slider_text';
+import { rateText as setRateText } from '../calc/slider_text';
 import { calculatorPages } from '../calc/calculator_pages';
 import { useFormat } from '../providers/format_provider';
 import { useT } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
 import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { useFieldStore } from '../utils/use_field_state';
-import { useChoiceCalculator, type Calculated } from './use_choice_calculator';
+import { createFieldStore } from '../utils/field_store';
+import { useLatestCallback } from '../utils/use_latest_callback';
+import { useCalculation, useCalculator, type Calculation } from './use_calculator';
 import { CalculatorPage, NoteLine, PanelCard } from '../widgets/calculator_page';
 import { ChoiceChips } from '../widgets/choice_chips';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
@@ -46,33 +51,35 @@ interface Choices {
 
 type Key = keyof CapitalGainsAmounts;
 
-const inputsOf = ({ values, choices }: Calculated<Key, Choices>): CapitalGainsInputs => ({
+type GainsCalculation = Calculation<Key, Choices, CapitalGainsOutcome>;
+
+const inputsOf = ({ values, choices }: GainsCalculation): CapitalGainsInputs => ({
   ...values,
   ...choices,
 });
-
-const parameters = (calculated: Calculated<Key, Choices>) => {
-  const inputs = inputsOf(calculated);
-  return capitalGainsAnalyticsParameters(inputs, calculateCapitalGains(inputs));
-};
 
 /** Tax on one sale of shares, a fund, property or gold, by how long it was held. */
 export function CapitalGainsScreen() {
   const t = useT();
   const format = useFormat();
   const write = format.formatNumber;
-  const { fields, calculated, choose } = useChoiceCalculator<Key, Choices>({
+  const calculator = useCalculator({
     calculator: CALCULATOR,
     fields: capitalGainsFields,
     defaults: capitalGainsDefaults,
     defaultTexts: capitalGainsDefaultTexts,
-    initialChoices: () => ({ kind: 'listedEquity', ...defaultHoldingDates(new Date()) }),
-    parameters,
+    initialChoices: (): Choices => ({ kind: 'listedEquity', ...defaultHoldingDates(new Date()) }),
+    timing: 'pause',
+    compute: (values, choices) => calculateCapitalGains({ ...values, ...choices }),
+    parameters: (calculation) =>
+      capitalGainsAnalyticsParameters(inputsOf(calculation), calculation.result),
   });
   usePageViewAfterFirstFrame('CapitalGainsScreen');
+  const { fields } = calculator;
 
+  const calculated = useCalculation(calculator);
   const inputs = inputsOf(calculated);
-  const outcome = calculateCapitalGains(inputs);
+  const outcome = calculated.result;
   const taxed = outcome.kind === 'taxed' ? outcome : null;
   const money = (value: number | undefined) =>
     value === undefined ? NOT_A_NUMBER_TEXT : write(value);
@@ -88,14 +95,11 @@ export function CapitalGainsScreen() {
   const ruleText = debtFundRuleText(inputs, outcome);
   const loss = lossText(outcome);
 
-  const latest = useRef({ inputs, write });
-  useLayoutEffect(() => {
-    latest.current = { inputs, write };
+  // From the latest calculation, so a share right after an edit carries it.
+  const share = useLatestCallback(() => {
+    const latest = calculator.latest();
+    return capitalGainsShareText(inputsOf(latest), latest.result, write);
   });
-  const share = useCallback(() => {
-    const { inputs: shown, write: writer } = latest.current;
-    return capitalGainsShareText(shown, calculateCapitalGains(shown), writer);
-  }, []);
 
   const kindChoices = assetKinds.map((kind) => ({ value: kind, label: assetKindLabel(kind) }));
   const amount = (key: Exclude<Key, 'slabRate'>, label: string) => (
@@ -120,7 +124,7 @@ export function CapitalGainsScreen() {
           title={t('tax.capitalGains.asset')}
           choices={kindChoices}
           chosen={calculated.choices.kind}
-          onChoose={(kind) => choose({ kind })}
+          onChoose={(kind) => calculator.choose({ kind })}
           minChipWidth={220}
           testID="gains-kind"
         />
@@ -131,13 +135,13 @@ export function CapitalGainsScreen() {
       <DateField
         label={t('tax.capitalGains.buyDate')}
         initial={calculated.choices.buyDate}
-        onDate={(buyDate) => choose({ buyDate })}
+        onDate={(buyDate) => calculator.choose({ buyDate })}
         testID="gains-buy-date"
       />
       <DateField
         label={t('tax.capitalGains.sellDate')}
         initial={calculated.choices.sellDate}
-        onDate={(sellDate) => choose({ sellDate })}
+        onDate={(sellDate) => calculator.choose({ sellDate })}
         testID="gains-sell-date"
       />
       <NoteLine text={holdingText(outcome)} warning={taxed === null} testID="gains-holding" />
@@ -150,7 +154,7 @@ export function CapitalGainsScreen() {
         onText={fields.onText.slabRate}
         onSlider={fields.onSlider.slabRate}
         sliderLabel={t('tax.capitalGains.slabRateSlider')}
-        formatValue={percentText}
+        formatValue={setRateText}
         testID="gains-slab-rate"
       />
       <HeroResultBanner
@@ -210,7 +214,10 @@ export function CapitalGainsScreen() {
   );
 }
 
-/** A day typed as DD-MM-YYYY; text that is not a day is kept and leaves the last day in use. */
+/**
+ * A day typed as DD-MM-YYYY; text that is not a day is kept, leaves the last day in use, and
+ * the field's cue names that day.
+ */
 function DateField({
   label,
   initial,
@@ -223,21 +230,29 @@ function DateField({
   testID: string;
 }) {
   // The field's text lives in a cell of its own; a date it can read is handed on at once.
-  const store = useFieldStore({ date: 0 }, { date: calendarDateText(initial) });
+  const [store] = useState(() =>
+    createFieldStore({ date: 0 }, { date: calendarDateText(initial) }),
+  );
+  const inUse = useRef(initial);
   const onChanged = useCallback(
     (next: string) => {
-      store.set('date', { value: 0, text: next });
       const date = readCalendarDate(next);
-      if (date) onDate(date);
+      store.set('date', { value: 0, text: next, taken: date !== null });
+      if (date) {
+        inUse.current = date;
+        onDate(date);
+      }
     },
     [store, onDate],
   );
+  const writeInUse = useCallback(() => calendarDateText(inUse.current), []);
   return (
     <InputCard
       label={label}
       icon="calendar-today"
       cell={store.cells.date}
       onChanged={onChanged}
+      writeInUse={writeInUse}
       testID={testID}
     />
   );

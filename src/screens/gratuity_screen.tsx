@@ -1,11 +1,12 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { wholePartDigits } from '../calc/digits';
+import { wholePartDigits, shortestDigits } from '../calc/digits';
 import {
   calculateGratuity,
   employments,
   type Employment,
   type GratuityInputs,
+  type GratuityResult,
 } from '../calc/gratuity';
 import {
   codeRulesApply,
@@ -28,7 +29,8 @@ import { useFormat } from '../providers/format_provider';
 import { useT } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
 import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { useChoiceCalculator, type Calculated } from './use_choice_calculator';
+import { useLatestCallback } from '../utils/use_latest_callback';
+import { useCalculation, useCalculator, type Calculation } from './use_calculator';
 import { CalculatorPage, NoteLine, PanelCard } from '../widgets/calculator_page';
 import { ChoiceChips } from '../widgets/choice_chips';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
@@ -49,48 +51,47 @@ interface Choices {
 
 type Key = keyof GratuityNumbers;
 
-const inputsOf = ({ values, choices }: Calculated<Key, Choices>): GratuityInputs => ({
+const inputsOf = ({
+  values,
+  choices,
+}: Calculation<Key, Choices, GratuityResult>): GratuityInputs => ({
   ...values,
   ...choices,
 });
-
-const parameters = (calculated: Calculated<Key, Choices>) => {
-  const inputs = inputsOf(calculated);
-  return gratuityAnalyticsParameters(inputs, calculateGratuity(inputs));
-};
 
 /** Gratuity on leaving a job, and how much of it is taxed. */
 export function GratuityScreen() {
   const t = useT();
   const format = useFormat();
   const write = format.formatNumber;
-  const { fields, calculated, choose } = useChoiceCalculator<Key, Choices>({
+  const calculator = useCalculator({
     calculator: CALCULATOR,
     fields: gratuityFields,
     defaults: gratuityDefaults,
     defaultTexts: gratuityDefaultTexts,
-    initialChoices: () => ({
+    initialChoices: (): Choices => ({
       covered: true,
       law: 'code',
       employment: 'permanent',
       deathOrDisablement: false,
     }),
-    parameters,
+    timing: 'pause',
+    compute: (values, choices) => calculateGratuity({ ...values, ...choices }),
+    parameters: (calculation) =>
+      gratuityAnalyticsParameters(inputsOf(calculation), calculation.result),
   });
   usePageViewAfterFirstFrame('GratuityScreen');
+  const { fields, choose } = calculator;
 
-  const { choices } = calculated;
+  const calculated = useCalculation(calculator);
+  const { choices, result } = calculated;
   const inputs = inputsOf(calculated);
-  const result = calculateGratuity(inputs);
 
-  const latest = useRef({ inputs, write });
-  useLayoutEffect(() => {
-    latest.current = { inputs, write };
+  // From the latest calculation, so a share right after an edit carries it.
+  const share = useLatestCallback(() => {
+    const latest = calculator.latest();
+    return gratuityShareText(inputsOf(latest), latest.result, write);
   });
-  const share = useCallback(() => {
-    const { inputs: shown, write: writer } = latest.current;
-    return gratuityShareText(shown, calculateGratuity(shown), writer);
-  }, []);
 
   // The sliders' pills are written behind React: new writers with each language rewrite them.
   const yearsPill = useCallback(
@@ -99,6 +100,17 @@ export function GratuityScreen() {
   );
   const monthsPill = useCallback(
     (value: number) => t('tax.gratuity.monthsValue', { months: wholePartDigits(value) }),
+    [t],
+  );
+  // The cues under refused texts name the years and months in use in words, as typed.
+  const yearsInUse = useCallback(
+    (value: number) =>
+      t('tax.gratuity.countedYearsValue', { count: value, years: shortestDigits(value) }),
+    [t],
+  );
+  const monthsInUse = useCallback(
+    (value: number) =>
+      t('tax.gratuity.monthsInUse', { count: value, months: shortestDigits(value) }),
     [t],
   );
   const yesNo = [
@@ -155,6 +167,7 @@ export function GratuityScreen() {
         onSlider={fields.onSlider.years}
         sliderLabel={t('tax.gratuity.yearsSlider')}
         formatValue={yearsPill}
+        writeInUse={yearsInUse}
         suffix={t('tax.gratuity.yearsSuffix')}
         testID="gratuity-years"
       />
@@ -167,6 +180,7 @@ export function GratuityScreen() {
         onSlider={fields.onSlider.months}
         sliderLabel={t('tax.gratuity.monthsSlider')}
         formatValue={monthsPill}
+        writeInUse={monthsInUse}
         suffix={t('tax.gratuity.monthsSuffix')}
         testID="gratuity-months"
       />
@@ -214,7 +228,7 @@ export function GratuityScreen() {
           label={t('tax.gratuity.countedYears')}
           value={t('tax.gratuity.countedYearsValue', {
             count: result.countedYears,
-            years: String(result.countedYears),
+            years: shortestDigits(result.countedYears),
           })}
           icon="event"
           testID="gratuity-counted-years"

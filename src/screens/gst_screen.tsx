@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
   gstSlabs,
   gstTileLabel,
   type GstInputs,
+  type GstResult,
 } from '../calc/gst';
 import { currentGstRates, gstRatesLine, ratesBeyond } from '../calc/gst_rates';
 import type { MessageKey } from '../calc/i18n/translate';
@@ -25,10 +26,11 @@ import { useT } from '../providers/language_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { reportCalculation, useInitialCalculationReport } from './calculation_reports';
 import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import type { FieldCell } from '../utils/field_store';
-import { useFieldStore, useFieldValues } from '../utils/use_field_state';
+import { useLatestCallback } from '../utils/use_latest_callback';
+import { FieldCue } from '../widgets/screen_widgets';
+import { useCalculation, useCalculator, type Calculation } from './use_calculator';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
@@ -46,53 +48,46 @@ import { ShareButton } from '../widgets/share_button';
 
 const CALCULATOR = calculatorPages.GstScreen.calculator;
 
+type Choices = Omit<GstInputs, 'amount'>;
+type GstCalculation = Calculation<'amount', Choices, GstResult>;
+
+const fields = { amount: gstAmountField };
+const inputsOf = ({ values, choices }: GstCalculation): GstInputs => ({ ...values, ...choices });
+
 /** GST added to a net amount or taken out of a gross one; recalculates on every change. */
 export function GstScreen() {
   const format = useFormat();
   const t = useT();
-  const amountField = useFieldStore(
-    { amount: gstDefaults.amount },
-    { amount: gstDefaultAmountText },
-  );
-  const [choice, setChoice] = useState<Omit<GstInputs, 'amount'>>({
-    slab: gstDefaults.slab,
-    isAddGst: gstDefaults.isAddGst,
-    otherRate: null,
+  const calculator = useCalculator({
+    calculator: CALCULATOR,
+    fields,
+    defaults: { amount: gstDefaults.amount },
+    defaultTexts: { amount: gstDefaultAmountText },
+    initialChoices: (): Choices => ({
+      slab: gstDefaults.slab,
+      isAddGst: gstDefaults.isAddGst,
+      otherRate: null,
+    }),
+    timing: 'keystroke',
+    compute: (values, choices) => calculateGst({ ...values, ...choices }),
+    parameters: (calculation) => gstAnalyticsParameters(inputsOf(calculation), calculation.result),
   });
-  const inputs: GstInputs = { ...useFieldValues(amountField), ...choice };
-  const result = calculateGst(inputs);
-
-  // Every change of input is one calculation, reported once (debounced by name).
-  const _calculate = useCallback(
-    (next: GstInputs) => {
-      amountField.set('amount', { value: next.amount, text: amountField.get('amount').text });
-      setChoice({ slab: next.slab, isAddGst: next.isAddGst, otherRate: next.otherRate ?? null });
-      reportCalculation(CALCULATOR, gstAnalyticsParameters(next, calculateGst(next)));
-    },
-    [amountField],
-  );
-
-  useInitialCalculationReport(CALCULATOR, gstAnalyticsParameters(gstDefaults, result));
   usePageViewAfterFirstFrame('GstScreen');
-
-  // Keeps its identity while only the amount changes, so a keystroke redraws the field alone
-  // where the amount stays as it was.
-  const onAmountChanged = useCallback(
-    (text: string) => {
-      const last = amountField.get('amount').value;
-      amountField.set('amount', { value: last, text });
-      const read = gstAmountField.read(text, last);
-      if (read.accepted) _calculate({ ...choice, amount: read.value });
-    },
-    [amountField, choice, _calculate],
-  );
+  const calculation = useCalculation(calculator);
+  const inputs = inputsOf(calculation);
+  const { result } = calculation;
 
   const chooseSlab = (index: number) =>
-    _calculate({ ...inputs, slab: gstSlabs[index]!, otherRate: null });
+    calculator.choose({ slab: gstSlabs[index]!, otherRate: null });
   // "Other" opens at the rate in use; its field and quick rates then set it.
-  const chooseOther = () => _calculate({ ...inputs, otherRate: gstPercent(inputs) });
-  const chooseMode = (index: number) => _calculate({ ...inputs, isAddGst: modes[index]!.isAddGst });
+  const chooseOther = () => calculator.choose({ otherRate: gstPercent(inputs) });
+  const chooseMode = (index: number) => calculator.choose({ isAddGst: modes[index]!.isAddGst });
   const otherRate = inputs.otherRate ?? null;
+  // From the latest calculation: the figures of the text just typed.
+  const shareText = useLatestCallback(() => {
+    const latest = calculator.latest();
+    return gstShareText(inputsOf(latest), latest.result, format.formatNumber);
+  });
 
   return (
     <View style={styles.page} testID="gst-screen">
@@ -100,11 +95,7 @@ export function GstScreen() {
         title={t('deposits.gst.title')}
         actions={
           <>
-            <ShareButton
-              calculator={CALCULATOR}
-              getText={() => gstShareText(inputs, result, format.formatNumber)}
-              testID="gst-share"
-            />
+            <ShareButton calculator={CALCULATOR} getText={shareText} testID="gst-share" />
             <FormatToggleButton />
           </>
         }
@@ -116,8 +107,16 @@ export function GstScreen() {
               {/* The tax is Indian: the badge keeps the rupee whatever currency is chosen. */}
               <Text style={styles.rupee}>₹</Text>
             </View>
-            <AmountField cell={amountField.cells.amount} onChanged={onAmountChanged} />
+            <AmountField
+              cell={calculator.fields.cells.amount}
+              onChanged={calculator.fields.onText.amount}
+            />
           </View>
+          <FieldCue
+            cell={calculator.fields.cells.amount}
+            write={format.formatNumber}
+            testID="gst-amount-cue"
+          />
         </Card>
         <Card>
           <Text style={styles.heading}>{t('deposits.gst.slab')}</Text>
@@ -148,7 +147,7 @@ export function GstScreen() {
           {otherRate !== null && (
             <GstOtherRate
               rate={otherRate}
-              onRate={(rate) => _calculate({ ...inputs, otherRate: rate })}
+              onRate={(rate) => calculator.choose({ otherRate: rate })}
               quickRates={quickRates}
               testID="gst-other"
             />

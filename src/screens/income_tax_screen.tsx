@@ -1,6 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
-
-import { compareRegimes, type TaxSituation } from '../calc/income_tax';
+import { compareRegimes, type IncomeTaxComparison, type TaxSituation } from '../calc/income_tax';
 import {
   aboveSalaryNote,
   ageBandLabel,
@@ -29,7 +27,8 @@ import { useFormat } from '../providers/format_provider';
 import { useT } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
 import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { useChoiceCalculator, type Calculated } from './use_choice_calculator';
+import { useLatestCallback } from '../utils/use_latest_callback';
+import { useCalculation, useCalculator, type Calculation } from './use_calculator';
 import { CalculatorPage, NoteLine, PanelCard, SectionLabel } from '../widgets/calculator_page';
 import { ChoiceChips, type Choice } from '../widgets/choice_chips';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
@@ -48,18 +47,8 @@ interface Choices extends TaxSituation {
 
 type Key = IncomeTaxField;
 
-function comparisonOf({ values, choices }: Calculated<Key, Choices>) {
-  return compareRegimes(values, choices.year, choices.age, choices);
-}
-
-const parameters = (calculated: Calculated<Key, Choices>) =>
-  incomeTaxAnalyticsParameters(
-    calculated.values,
-    calculated.choices.year,
-    calculated.choices.age,
-    comparisonOf(calculated),
-    calculated.choices,
-  );
+const parameters = ({ values, choices, result }: Calculation<Key, Choices, IncomeTaxComparison>) =>
+  incomeTaxAnalyticsParameters(values, choices.year, choices.age, result, choices);
 
 type YesNo = 'yes' | 'no';
 
@@ -68,36 +57,35 @@ export function IncomeTaxScreen() {
   const t = useT();
   const format = useFormat();
   const write = format.formatNumber;
-  const { fields, calculated, choose } = useChoiceCalculator<Key, Choices>({
+  const calculator = useCalculator({
     calculator: CALCULATOR,
     fields: incomeTaxFields,
     defaults: incomeTaxDefaults,
     defaultTexts: incomeTaxDefaultTexts,
-    initialChoices: () => ({
+    initialChoices: (): Choices => ({
       year: incomeTaxYearFor(new Date()),
       age: 'below60',
       parentsSenior: false,
       metroCity: false,
     }),
+    timing: 'pause',
+    compute: (values, choices) => compareRegimes(values, choices.year, choices.age, choices),
     parameters,
   });
   usePageViewAfterFirstFrame('IncomeTaxScreen');
+  const { fields, choose } = calculator;
 
-  const comparison = comparisonOf(calculated);
-  const { values, choices } = calculated;
+  const { values, choices, result: comparison } = useCalculation(calculator);
   const { year, age } = choices;
   const labels = incomeTaxFieldLabels(year, age, choices, write);
   const aboveSalary = aboveSalaryNote(values, write);
 
-  const latest = useRef({ calculated, write });
-  useLayoutEffect(() => {
-    latest.current = { calculated, write };
+  // From the latest calculation, so a share right after an edit carries it.
+  const share = useLatestCallback(() => {
+    const latest = calculator.latest();
+    const { year: y, age: a } = latest.choices;
+    return incomeTaxShareText(latest.values, y, a, latest.result, write, latest.choices);
   });
-  const share = useCallback(() => {
-    const { calculated: shown, write: writer } = latest.current;
-    const { year: y, age: a } = shown.choices;
-    return incomeTaxShareText(shown.values, y, a, comparisonOf(shown), writer);
-  }, []);
 
   const field = (key: Key, icon: IconName = RUPEE_ICON) => (
     <InputCard
@@ -105,6 +93,8 @@ export function IncomeTaxScreen() {
       icon={icon}
       cell={fields.cells[key]}
       onChanged={fields.onText[key]}
+      // Every field is an amount, whatever its badge shows.
+      writeInUse={write}
       testID={`tax-${key}`}
     />
   );

@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calculatorPages } from '../calc/calculator_pages';
-import { wholePartDigits } from '../calc/digits';
+import { shortestDigits, wholePartDigits } from '../calc/digits';
 import {
   ageStandingText,
   coverYearsText,
@@ -29,7 +29,8 @@ import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
 import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { useChoiceCalculator } from './use_choice_calculator';
+import { useLatestCallback } from '../utils/use_latest_callback';
+import { useCalculation, useCalculator } from './use_calculator';
 import { CalculatorPage, NoteLine, PanelCard } from '../widgets/calculator_page';
 import { ChoiceChips } from '../widgets/choice_chips';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
@@ -62,42 +63,47 @@ export function InsuranceSchemePage({
   const { calculator } = calculatorPages[page];
   const format = useFormat();
   const write = format.formatNumber;
-  const { fields, calculated, choose } = useChoiceCalculator<'age', Choices>({
+  const insurance = useCalculator({
     calculator,
     fields: ageField,
     defaults: { age: insuranceDefaultAge },
-    defaultTexts: { age: String(insuranceDefaultAge) },
-    initialChoices: () => ({ joining: insuranceDefaultJoining }),
-    parameters: ({ values, choices }) =>
-      insuranceAnalyticsParameters(
-        scheme,
-        values.age,
-        schemeCost(scheme, values.age, choices.joining),
-        choices.joining,
-      ),
+    defaultTexts: { age: shortestDigits(insuranceDefaultAge) },
+    initialChoices: (): Choices => ({ joining: insuranceDefaultJoining }),
+    timing: 'pause',
+    compute: ({ age }, { joining }) => schemeCost(scheme, age, joining),
+    parameters: ({ values, choices, result }) =>
+      insuranceAnalyticsParameters(scheme, values.age, result, choices.joining),
   });
   usePageViewAfterFirstFrame(page);
+  const { fields, choose } = insurance;
 
   // The slider's pill is written behind React: a new writer with each language rewrites it.
   const ageText = useCallback(
     (value: number) => t('tax.insurance.ageValue', { age: wholePartDigits(value) }),
     [t],
   );
-  const { age } = calculated.values;
+  const ageInUse = useCallback(
+    (value: number) => t('tax.insurance.ageValue', { age: shortestDigits(value) }),
+    [t],
+  );
+  const calculated = useCalculation(insurance);
   const { joining } = calculated.choices;
-  const cost = schemeCost(scheme, age, joining);
+  const cost = calculated.result;
   const standing = ageStandingText(scheme, cost);
   const covered = hasCover(cost);
   const joiningNote = firstPremiumNote(scheme, write);
 
-  const latest = useRef({ age, joining, write });
-  useLayoutEffect(() => {
-    latest.current = { age, joining, write };
+  // From the latest calculation, so a share right after an edit carries it.
+  const share = useLatestCallback(() => {
+    const latest = insurance.latest();
+    return insuranceShareText(
+      scheme,
+      latest.values.age,
+      latest.result,
+      write,
+      latest.choices.joining,
+    );
   });
-  const share = useCallback(() => {
-    const { age: shown, joining: when, write: writer } = latest.current;
-    return insuranceShareText(scheme, shown, schemeCost(scheme, shown, when), writer, when);
-  }, [scheme]);
 
   return (
     <CalculatorPage
@@ -127,6 +133,7 @@ export function InsuranceSchemePage({
         onSlider={fields.onSlider.age}
         sliderLabel={t('tax.common.age')}
         formatValue={ageText}
+        writeInUse={ageInUse}
         suffix={t('tax.insurance.ageSuffix')}
         testID={`${testID}-age`}
       />
@@ -181,7 +188,9 @@ export function InsuranceSchemePage({
             />
             <ResultCard
               label={t('tax.insurance.coverEndsAt')}
-              value={t('tax.insurance.coverEndsAtValue', { age: String(scheme.coverEndsAtAge) })}
+              value={t('tax.insurance.coverEndsAtValue', {
+                age: wholePartDigits(scheme.coverEndsAtAge),
+              })}
               icon="event"
               testID={`${testID}-cover-ends`}
             />

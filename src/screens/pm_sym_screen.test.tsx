@@ -84,18 +84,18 @@ describe('PmSymScreen', () => {
     expect(figures()).toMatchObject({ contribution, totalPaid: total, government: total });
   });
 
-  it('says so for an age outside 18 to 40, and ignores text that is not a number', () => {
+  it('keeps the age in use for an age outside 18 to 40 or text that is not one, and says so', () => {
     renderPmSym();
-    fireEvent.changeText(byId('pm-sym-age'), '16');
-    advance(300);
-    expect(byId('pm-sym-age-note').props.children).toBe(
-      'PM-SYM is open to ages 18 to 40, in whole years: the figures are for age 29.',
-    );
-    expect(figures().contribution).toBe('₹100');
-    fireEvent.changeText(byId('pm-sym-age'), '--');
-    expect(screen.queryByTestId('pm-sym-age-note', hidden)).toBeNull();
-    advance(300);
-    expect(figures().contribution).toBe('₹100');
+    for (const text of ['16', '--', '41', '-20']) {
+      fireEvent.changeText(byId('pm-sym-age'), text);
+      advance(300);
+      expect(byId('pm-sym-age-cue').props.children).toBe(
+        'Not taken: using 29 years. PM-SYM is open to ages 18 to 40, in whole years.',
+      );
+      expect(figures().contribution).toBe('₹100');
+    }
+    fireEvent.changeText(byId('pm-sym-age'), '40');
+    expect(screen.queryByTestId('pm-sym-age-cue', hidden)).toBeNull();
   });
 
   it('writes every amount in the chosen currency', () => {

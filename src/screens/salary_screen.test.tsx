@@ -111,15 +111,16 @@ it('keeps the last figures for text it does not take, and says which it uses', (
   type('basicShare', '140');
   advance(300);
   expect(text('salary-in-hand-value')).toBe('₹86,512.79');
-  expect(screen.queryByTestId('salary-ctc-note')).toBeNull();
-  expect(text('salary-basicShare-note')).toBe(
-    'Basic + DA (% of CTC) is read from 0% to 100%: the figures use 40%.',
+  const amountCue = 'Not taken: using ₹12,00,000. Amounts are read from ₹0 to ₹1,00,00,00,00,000.';
+  expect(text('salary-ctc-cue')).toBe(amountCue);
+  expect(text('salary-basicShare-cue')).toBe(
+    'Not taken: using 40%. Basic + DA (% of CTC) is read from 0% to 100%.',
   );
   type('ctc', '-5');
   advance(300);
-  expect(text('salary-ctc-note')).toBe(
-    'Amounts are read from ₹0 to ₹1,00,00,00,00,000: the figures use ₹12,00,000.',
-  );
+  expect(text('salary-ctc-cue')).toBe(amountCue);
+  type('ctc', '12,00,000');
+  expect(screen.queryByTestId('salary-ctc-cue', hidden)).toBeNull();
   type('professionalTax', '300');
   advance(300);
   expect(text('salary-professional-tax-limit')).toBe(

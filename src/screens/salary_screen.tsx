@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { calculatorPages } from '../calc/calculator_pages';
+import { shortestDigits } from '../calc/digits';
 import { ageBandLabel, cheaperRegimeText, incomeTaxYearLabel } from '../calc/income_tax_form';
 import {
   ageBands,
@@ -9,7 +10,12 @@ import {
   type AgeBand,
   type IncomeTaxYear,
 } from '../calc/income_tax_rules';
-import { calculateSalary, type BasicMode, type SalaryInputs } from '../calc/salary';
+import {
+  calculateSalary,
+  type BasicMode,
+  type SalaryInputs,
+  type SalaryResult,
+} from '../calc/salary';
 import {
   ceilingChoiceLabel,
   MAX_SALARY_AMOUNT,
@@ -32,16 +38,19 @@ import { CalculatorPage, NoteLine, PanelCard } from '../widgets/calculator_page'
 import { ChoiceChips } from '../widgets/choice_chips';
 import { HeroResultBanner } from '../widgets/hero_result_banner';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
-import { FieldRuleNote } from '../widgets/pension_widgets';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
 import { InputCard, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SliderInputCard } from '../widgets/slider_input_card';
 import { Convention, Problem } from './planners/planner_page';
 import { CtcBreakdown, PayAndWages } from './salary_results';
-import { useChoiceCalculator, type Calculated } from './use_choice_calculator';
+import { useLatestCallback } from '../utils/use_latest_callback';
+import { useCalculation, useCalculator, type Calculation } from './use_calculator';
 
 const CALCULATOR = calculatorPages.SalaryScreen.calculator;
+
+// A share in use as the figures take it: 40.5 stays "40.5%".
+const shortestPercent = (value: number) => `${shortestDigits(value)}%`;
 
 interface Choices {
   readonly basicMode: BasicMode;
@@ -52,113 +61,76 @@ interface Choices {
 
 type Key = keyof SalaryNumbers;
 
-const inputsOf = ({ values, choices }: Calculated<Key, Choices>): SalaryInputs => ({
+const inputsOf = ({ values, choices }: Calculation<Key, Choices, SalaryResult>): SalaryInputs => ({
   ...values,
   ...choices,
 });
-
-const parameters = (calculated: Calculated<Key, Choices>) => {
-  const inputs = inputsOf(calculated);
-  return salaryAnalyticsParameters(inputs, calculateSalary(inputs));
-};
 
 /** What a yearly CTC leaves in hand each month under each tax regime, and where the rest goes. */
 export function SalaryScreen() {
   const t = useT();
   const format = useFormat();
   const write = format.formatNumber;
-  const { fields, calculated, choose } = useChoiceCalculator<Key, Choices>({
+  const calculator = useCalculator({
     calculator: CALCULATOR,
     fields: salaryFields,
     defaults: salaryDefaults,
     defaultTexts: salaryDefaultTexts,
-    initialChoices: () => ({
+    initialChoices: (): Choices => ({
       basicMode: 'share',
       wageCeiling: false,
       year: incomeTaxYearFor(new Date()),
       age: 'below60',
     }),
-    parameters,
+    timing: 'pause',
+    compute: (values, choices) => calculateSalary({ ...values, ...choices }),
+    parameters: (calculation) =>
+      salaryAnalyticsParameters(inputsOf(calculation), calculation.result),
   });
   usePageViewAfterFirstFrame('SalaryScreen');
+  const { fields, choose } = calculator;
 
+  const calculated = useCalculation(calculator);
   const inputs = inputsOf(calculated);
-  const result = calculateSalary(inputs);
+  const { result } = calculated;
 
-  const latest = useRef({ inputs, write });
-  useLayoutEffect(() => {
-    latest.current = { inputs, write };
+  // From the latest calculation, so a share right after an edit carries it.
+  const share = useLatestCallback(() => {
+    const latest = calculator.latest();
+    return salaryShareText(inputsOf(latest), latest.result, write);
   });
-  const share = useCallback(() => {
-    const { inputs: shown, write: writer } = latest.current;
-    return salaryShareText(shown, calculateSalary(shown), writer);
-  }, []);
 
-  // The field notes and the pills are written behind React: new writers with each language or
-  // currency write them again.
-  const { currency } = format;
-  const notes = useMemo(
-    () => ({
-      amount: (inUse: number) =>
-        t('salary.inHand.note.amount', {
-          min: write(0),
-          max: write(MAX_SALARY_AMOUNT),
-          inUse: write(inUse),
-        }),
-      basicShare: (inUse: number) =>
-        t('salary.inHand.note.share', {
-          field: t('salary.inHand.basicShare'),
-          inUse: wholePercentText(inUse),
-        }),
-      hraShare: (inUse: number) =>
-        t('salary.inHand.note.share', {
-          field: t('salary.inHand.hraShare'),
-          inUse: wholePercentText(inUse),
-        }),
-    }),
-    // `write` changes with the currency.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, currency],
-  );
+  // What the fields take, said with the cue under a text they do not take.
+  const amountRule = t('salary.inHand.rule.amount', {
+    min: write(0),
+    max: write(MAX_SALARY_AMOUNT),
+  });
   const percentPill = useCallback((value: number) => wholePercentText(value), []);
 
   const amountField = (key: 'ctc' | 'basicAmount' | 'professionalTax', label: string) => (
-    <>
-      <InputCard
-        label={label}
-        icon={RUPEE_ICON}
-        cell={fields.cells[key]}
-        onChanged={fields.onText[key]}
-        testID={`salary-${key}`}
-      />
-      <FieldRuleNote
-        cell={fields.cells[key]}
-        field={salaryFields[key]}
-        say={notes.amount}
-        testID={`salary-${key}-note`}
-      />
-    </>
+    <InputCard
+      label={label}
+      icon={RUPEE_ICON}
+      cell={fields.cells[key]}
+      onChanged={fields.onText[key]}
+      whyNotTaken={amountRule}
+      testID={`salary-${key}`}
+    />
   );
   const shareField = (key: 'basicShare' | 'hraShare', label: string, sliderLabel: string) => (
-    <>
-      <SliderInputCard
-        label={label}
-        icon="percent"
-        cell={fields.cells[key]}
-        field={salaryFields[key]}
-        onText={fields.onText[key]}
-        onSlider={fields.onSlider[key]}
-        sliderLabel={sliderLabel}
-        formatValue={percentPill}
-        testID={`salary-${key}`}
-      />
-      <FieldRuleNote
-        cell={fields.cells[key]}
-        field={salaryFields[key]}
-        say={notes[key]}
-        testID={`salary-${key}-note`}
-      />
-    </>
+    <SliderInputCard
+      label={label}
+      icon="percent"
+      cell={fields.cells[key]}
+      field={salaryFields[key]}
+      onText={fields.onText[key]}
+      onSlider={fields.onSlider[key]}
+      sliderLabel={sliderLabel}
+      formatValue={percentPill}
+      writeInUse={shortestPercent}
+      whyNotTaken={t('salary.inHand.rule.share', { field: label })}
+      testID={`salary-${key}`}
+    />
   );
 
   const basicChoices = [

@@ -109,25 +109,43 @@ describe('UpsScreen', () => {
     });
   });
 
-  it('ignores what it cannot read, and says so for service and pay outside the rules', () => {
+  it('keeps the value in use for what a field does not take, and its cue says which and why', () => {
     renderUps();
     type('ups-years', 'twenty');
     expect(figures().pension).toBe('₹40,000');
-    expect(screen.queryByTestId('ups-years-note', hidden)).toBeNull();
+    expect(byId('ups-years-cue').props.children).toBe(
+      'Not taken: using 25 years. Qualifying service is 0 to 42 whole years.',
+    );
+    type('ups-months', '1');
     type('ups-months', '12');
-    expect(byId('ups-months-note').props.children).toBe(
-      'Months are 0 to 11 (12 months make a year): the figures use 0 months.',
+    // One month, not "1 months".
+    expect(byId('ups-months-cue').props.children).toBe(
+      'Not taken: using 1 month. Months are 0 to 11 (12 months make a year).',
     );
     type('ups-years', '50');
-    expect(byId('ups-years-note').props.children).toBe(
-      'Qualifying service is 0 to 42 whole years: the figures use 25 years.',
+    expect(byId('ups-years-cue').props.children).toBe(
+      'Not taken: using 25 years. Qualifying service is 0 to 42 whole years.',
     );
     type('ups-basic-pay', '999999999');
-    expect(byId('ups-basic-pay-note').props.children).toBe(
-      'Average basic pay is read from ₹10,000 to ₹5,00,000 a month: the figures use ₹80,000.',
+    expect(byId('ups-basic-pay-cue').props.children).toBe(
+      'Not taken: using ₹80,000. Pay is read from ₹10,000 to ₹5,00,000 a month.',
     );
     expect(figures().pension).toBe('₹40,000');
     for (const value of Object.values(figures())) expect(value).not.toMatch(/NaN|Infinity|e\+|-0/);
+  });
+
+  it('takes pay + DA below the average basic pay as typed, and says what the figures assume', () => {
+    renderUps();
+    expect(screen.queryByTestId('ups-pay-below-basic', hidden)).toBeNull();
+    type('ups-pay-da', '60000');
+    // The pension stays on the basic pay: 50 % of ₹80,000; the lump sum is a tenth of ₹60,000
+    // for each of the 50 half-years of 25 years' service.
+    expect(figures()).toMatchObject({ pension: '₹40,000', lumpSum: '₹3,00,000' });
+    expect(byId('ups-pay-below-basic').props.children).toBe(
+      'Pay + DA at retirement (₹60,000) is below the average basic pay (₹80,000): the figures take both as typed, the pension from the basic pay and the lump sum from ₹60,000.',
+    );
+    type('ups-pay-da', '80000');
+    expect(screen.queryByTestId('ups-pay-below-basic', hidden)).toBeNull();
   });
 
   it('writes every amount in the chosen currency', () => {

@@ -1,7 +1,5 @@
-import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { monthsText, yearsText } from '../calc/slider_text';
+import { calculatorPages } from '../calc/calculator_pages';
+import { wholePartDigits } from '../calc/digits';
 import {
   calculateUps,
   serviceText,
@@ -9,228 +7,132 @@ import {
   upsCaption,
   upsDefaults,
   upsDefaultTexts,
-  upsFieldNotes,
+  upsFieldRules,
   upsFields,
   upsNotes,
+  upsPayBelowBasicNote,
   upsShareText,
   type UpsInputs,
   type UpsResult,
 } from '../calc/ups';
-import { calculatorPages } from '../calc/calculator_pages';
 import { useFormat } from '../providers/format_provider';
-import { useT, useLanguageWriter } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
 import {
-  reportCalculation,
-  useAmountSliderText,
-  useInitialCalculationReport,
-} from './calculation_reports';
-import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
-import { useLatestCallback } from '../utils/use_latest_callback';
-import { useCalculatorFields } from '../utils/use_calculator_fields';
-import { CalculatorTitleBar } from '../widgets/calculator_title_bar';
-import { HeroResultBanner } from '../widgets/hero_result_banner';
-import { NativeAdWidget } from '../widgets/native_ad_widget';
-import { FieldRuleNote, SchemeNoteCard } from '../widgets/pension_widgets';
-import { ResultCard } from '../widgets/result_card';
-import { ResultGrid } from '../widgets/result_grid';
-import { RUPEE_ICON } from '../widgets/screen_widgets';
-import { SliderInputCard } from '../widgets/slider_input_card';
+  PensionPage,
+  type PensionField,
+  type PensionFigure,
+  type PensionResultsSpec,
+} from './pension_page';
+import { useCalculator, type Calculator } from './use_calculator';
 
-const PAUSE_MS = 300;
-const CALCULATOR = calculatorPages.UpsScreen.calculator;
+type Key = keyof UpsInputs;
+
+const fields: readonly PensionField<Key>[] = [
+  {
+    key: 'averageBasicPay',
+    label: 'pensions.ups.averageBasicPay',
+    sliderLabel: 'pensions.ups.basicPaySlider',
+    icon: 'currency-rupee',
+    unit: 'amount',
+    testID: 'ups-basic-pay',
+  },
+  {
+    key: 'payPlusDa',
+    label: 'pensions.ups.payPlusDa',
+    sliderLabel: 'pensions.ups.payPlusDaSlider',
+    icon: 'currency-rupee',
+    unit: 'amount',
+    testID: 'ups-pay-da',
+  },
+  {
+    key: 'serviceYears',
+    label: 'pensions.ups.serviceYears',
+    sliderLabel: 'pensions.ups.serviceYearsSlider',
+    icon: 'timer',
+    unit: 'years',
+    testID: 'ups-years',
+  },
+  {
+    key: 'serviceMonths',
+    label: 'pensions.ups.serviceMonths',
+    sliderLabel: 'pensions.ups.serviceMonthsSlider',
+    icon: 'calendar-today',
+    unit: 'months',
+    testID: 'ups-months',
+  },
+];
+
+const amount = (pick: (result: UpsResult) => number): PensionFigure<UpsResult>['value'] => {
+  return (result, write) => write(pick(result));
+};
+
+const results: PensionResultsSpec<Key, undefined, UpsResult> = {
+  hero: {
+    label: 'pensions.ups.pension',
+    value: amount((r) => r.pension),
+    icon: 'elderly',
+    caption: upsCaption,
+    testID: 'ups-pension',
+  },
+  tiles: [
+    {
+      label: 'pensions.ups.familyPension',
+      value: amount((r) => r.familyPension),
+      icon: 'volunteer-activism',
+      testID: 'ups-family-pension',
+    },
+    {
+      label: 'pensions.ups.lumpSum',
+      value: amount((r) => r.lumpSum),
+      valueColor: AppTheme.accentGreen,
+      icon: 'account-balance-wallet',
+      testID: 'ups-lump-sum',
+    },
+    {
+      label: 'pensions.ups.service',
+      value: (result) => serviceText(result.serviceMonths),
+      valueColor: AppTheme.accentBlue,
+      accentColor: AppTheme.accentBlue,
+      icon: 'timer',
+      testID: 'ups-service',
+    },
+    {
+      label: 'pensions.ups.halfYears',
+      value: (result) => wholePartDigits(result.completedHalfYears),
+      valueColor: AppTheme.accentAmber,
+      accentColor: AppTheme.accentAmber,
+      icon: 'event-available',
+      testID: 'ups-half-years',
+    },
+  ],
+  note: ({ values }, write) => upsPayBelowBasicNote(values, write),
+  noteTestID: 'ups-pay-below-basic',
+};
 
 /** Unified Pension Scheme: the assured pension, family pension and lump sum at retirement. */
 export function UpsScreen() {
-  const format = useFormat();
-  const t = useT();
-  const [calculated, setCalculated] = useState(() => ({
-    inputs: upsDefaults,
-    result: calculateUps(upsDefaults),
-  }));
-
-  const _calculate = (inputs: UpsInputs) => {
-    const result = calculateUps(inputs);
-    setCalculated({ inputs, result });
-    reportCalculation(CALCULATOR, upsAnalyticsParameters(inputs, result));
-  };
-  const fields = useCalculatorFields(upsFields, upsDefaults, upsDefaultTexts, {
-    pauseMs: PAUSE_MS,
-    calculate: _calculate,
+  const write = useFormat().formatNumber;
+  const calculator: Calculator<Key, undefined, UpsResult> = useCalculator({
+    calculator: calculatorPages.UpsScreen.calculator,
+    fields: upsFields,
+    defaults: upsDefaults,
+    defaultTexts: upsDefaultTexts,
+    timing: 'pause',
+    compute: (values) => calculateUps(values),
+    parameters: ({ values, result }) => upsAnalyticsParameters(values, result),
   });
-
-  useInitialCalculationReport(CALCULATOR, upsAnalyticsParameters(upsDefaults, calculated.result));
-  usePageViewAfterFirstFrame('UpsScreen');
-
-  const writeAmount = useAmountSliderText();
-  const { cells } = fields;
-  const { currency } = format;
-  const payNote = useMemo(
-    () => ({
-      averageBasicPay: (inUse: number) => upsFieldNotes.averageBasicPay(inUse, format.formatNumber),
-      payPlusDa: (inUse: number) => upsFieldNotes.payPlusDa(inUse, format.formatNumber),
-    }),
-    // The writer changes with the currency.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [currency],
-  );
-
-  const shareText = useLatestCallback(() =>
-    upsShareText(calculated.inputs, calculated.result, format.formatNumber),
-  );
-  const nativeAd = useMemo(() => <NativeAdWidget />, []);
-  const writeYears = useLanguageWriter(yearsText);
-  const writeMonths = useLanguageWriter(monthsText);
-
   return (
-    <View style={styles.page} testID="ups-screen">
-      <CalculatorTitleBar
-        title={t('pensions.ups.title')}
-        calculator={CALCULATOR}
-        getText={shareText}
-        testID="ups-share"
-      />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <SchemeNoteCard
-          heading="pensions.shared.whoCanJoin"
-          icon="groups"
-          lines={upsNotes.whoCanJoin}
-          testID="ups-who"
-        />
-        <SliderInputCard
-          label={t('pensions.ups.averageBasicPay')}
-          icon={RUPEE_ICON}
-          cell={cells.averageBasicPay}
-          field={upsFields.averageBasicPay}
-          onText={fields.onText.averageBasicPay}
-          onSlider={fields.onSlider.averageBasicPay}
-          sliderLabel={t('pensions.ups.basicPaySlider')}
-          formatValue={writeAmount}
-          testID="ups-basic-pay"
-        />
-        <FieldRuleNote
-          cell={cells.averageBasicPay}
-          field={upsFields.averageBasicPay}
-          say={payNote.averageBasicPay}
-          testID="ups-basic-pay-note"
-        />
-        <SliderInputCard
-          label={t('pensions.ups.payPlusDa')}
-          icon={RUPEE_ICON}
-          cell={cells.payPlusDa}
-          field={upsFields.payPlusDa}
-          onText={fields.onText.payPlusDa}
-          onSlider={fields.onSlider.payPlusDa}
-          sliderLabel={t('pensions.ups.payPlusDaSlider')}
-          formatValue={writeAmount}
-          testID="ups-pay-da"
-        />
-        <FieldRuleNote
-          cell={cells.payPlusDa}
-          field={upsFields.payPlusDa}
-          say={payNote.payPlusDa}
-          testID="ups-pay-da-note"
-        />
-        <SliderInputCard
-          label={t('pensions.ups.serviceYears')}
-          icon="timer"
-          cell={cells.serviceYears}
-          field={upsFields.serviceYears}
-          onText={fields.onText.serviceYears}
-          onSlider={fields.onSlider.serviceYears}
-          sliderLabel={t('pensions.ups.serviceYearsSlider')}
-          formatValue={writeYears}
-          suffix={t('pensions.shared.yearsSuffix')}
-          testID="ups-years"
-        />
-        <FieldRuleNote
-          cell={cells.serviceYears}
-          field={upsFields.serviceYears}
-          say={upsFieldNotes.serviceYears}
-          testID="ups-years-note"
-        />
-        <SliderInputCard
-          label={t('pensions.ups.serviceMonths')}
-          icon="calendar-today"
-          cell={cells.serviceMonths}
-          field={upsFields.serviceMonths}
-          onText={fields.onText.serviceMonths}
-          onSlider={fields.onSlider.serviceMonths}
-          sliderLabel={t('pensions.ups.serviceMonthsSlider')}
-          formatValue={writeMonths}
-          suffix={t('pensions.ups.monthsSuffix')}
-          testID="ups-months"
-        />
-        <FieldRuleNote
-          cell={cells.serviceMonths}
-          field={upsFields.serviceMonths}
-          say={upsFieldNotes.serviceMonths}
-          testID="ups-months-note"
-        />
-        {nativeAd}
-        <UpsResults result={calculated.result} />
-        <SchemeNoteCard
-          heading="pensions.shared.howItWorks"
-          icon="info-outline"
-          lines={upsNotes.howItWorks}
-          testID="ups-how"
-        />
-        <View style={styles.closingGap} />
-      </ScrollView>
-    </View>
+    <PensionPage
+      page="UpsScreen"
+      title="pensions.ups.title"
+      testID="ups"
+      notes={upsNotes}
+      calculator={calculator}
+      rules={upsFields}
+      fields={fields}
+      whyNotTaken={upsFieldRules(write)}
+      results={results}
+      share={({ values, result }, writer) => upsShareText(values, result, writer)}
+    />
   );
 }
-
-const UpsResults = memo(function UpsResults({ result }: { result: UpsResult }) {
-  const format = useFormat();
-  const t = useT();
-  const write = format.formatNumber;
-  return (
-    <>
-      <HeroResultBanner
-        label={t('pensions.ups.pension')}
-        value={write(result.pension)}
-        icon="elderly"
-        caption={upsCaption(result, write)}
-        testID="ups-pension"
-      />
-      <ResultGrid>
-        <ResultCard
-          label={t('pensions.ups.familyPension')}
-          value={write(result.familyPension)}
-          icon="volunteer-activism"
-          testID="ups-family-pension"
-        />
-        <ResultCard
-          label={t('pensions.ups.lumpSum')}
-          value={write(result.lumpSum)}
-          valueColor={AppTheme.accentGreen}
-          icon="account-balance-wallet"
-          testID="ups-lump-sum"
-        />
-        <ResultCard
-          label={t('pensions.ups.service')}
-          value={serviceText(result.serviceMonths)}
-          valueColor={AppTheme.accentBlue}
-          accentColor={AppTheme.accentBlue}
-          icon="timer"
-          testID="ups-service"
-        />
-        <ResultCard
-          label={t('pensions.ups.halfYears')}
-          value={String(result.completedHalfYears)}
-          valueColor={AppTheme.accentAmber}
-          accentColor={AppTheme.accentAmber}
-          icon="event-available"
-          testID="ups-half-years"
-        />
-      </ResultGrid>
-    </>
-  );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.background },
-  column: { padding: 16, gap: 16 },
-  closingGap: { height: 8 },
-});

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'r
 import { shortestDigits } from '../calc/digits';
 import { fieldName } from '../calc/spoken_text';
 import { useFormat } from '../providers/format_provider';
-import { useT } from '../providers/language_provider';
+import { useT, type Translate } from '../providers/language_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter, outfitExtraBold } from '../theme/fonts';
@@ -112,6 +112,8 @@ export interface InputCardProps {
    * by default the amount in the chosen currency, a percentage, or the number and its suffix.
    */
   writeInUse?: (value: number) => string;
+  /** A sentence the cue adds on what the field takes, where its range alone does not say it. */
+  whyNotTaken?: string;
   /**
    * Given to the text field; the badge icon gets `-icon`, the box around the field `-box`, the
    * cue under it `-cue`.
@@ -248,34 +250,51 @@ const hasText = (state: FieldState) => state.text.length > 0;
 const refusedValue = (state: FieldState) => (state.taken ? null : state.value);
 
 /**
+ * The quiet cue of a refused text, `inUse` the value in use as written (null: no cue), inside a
+ * polite live region that is always there, so a screen reader hears the line when it appears.
+ * `why`, where the field gives one, says in a sentence what the field takes.
+ */
+function cueLine(t: Translate, inUse: string | null, why: string | undefined, testID: string) {
+  return (
+    <View accessibilityLiveRegion="polite">
+      {inUse !== null && (
+        <Text style={cardStyles.cue} testID={testID}>
+          {why === undefined
+            ? t('widgets.field.notTaken', { value: inUse })
+            : t('widgets.field.notTakenWhy', { value: inUse, why })}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The cue of a field that keeps its own text (no field cell): `inUse` written, or null. */
+export function NotTakenCue({ inUse, testID }: { inUse: string | null; testID: string }) {
+  return cueLine(useT(), inUse, undefined, testID);
+}
+
+/**
  * The quiet line under a field whose text its rule did not take: the figures go on with the
  * value in use, and this names it. The text stays as typed, also after leaving the field, and
- * the line goes as soon as a text is taken. The live region is always there, so a screen reader
- * hears the line when it appears. Redraws only when the value in use, the language or the
- * currency changes.
+ * the line goes as soon as a text is taken. Redraws only when the value in use, the language or
+ * the currency changes.
  */
 export const FieldCue = memo(function FieldCue({
   cell,
   write,
+  why,
   testID,
 }: {
   cell: FieldCell;
   write: (value: number) => string;
+  why?: string;
   testID: string;
 }) {
   const t = useT();
   // Subscribes to the currency too: `write` may write an amount in it.
   useFormat();
   const inUse = useFieldSelect(cell, refusedValue);
-  return (
-    <View accessibilityLiveRegion="polite">
-      {inUse !== null && (
-        <Text style={cardStyles.cue} testID={testID}>
-          {t('widgets.field.notTaken', { value: write(inUse) })}
-        </Text>
-      )}
-    </View>
-  );
+  return cueLine(t, inUse === null ? null : write(inUse), why, testID);
 });
 
 /** The value in use as the field's unit writes it, where the screen gives no writer. */
@@ -299,6 +318,7 @@ export const InputCard = memo(function InputCard({
   slider,
   suffix,
   writeInUse,
+  whyNotTaken,
   testID = 'input-card',
 }: InputCardProps) {
   const { currencySymbol, formatNumber } = useFormat();
@@ -324,7 +344,7 @@ export const InputCard = memo(function InputCard({
       renderInput={renderInput}
     />
   );
-  const cue = <FieldCue cell={cell} write={write} testID={`${testID}-cue`} />;
+  const cue = <FieldCue cell={cell} write={write} why={whyNotTaken} testID={`${testID}-cue`} />;
   return <InputCardLayout icon={icon} testID={testID} slider={slider} field={field} cue={cue} />;
 });
 

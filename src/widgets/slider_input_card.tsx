@@ -19,6 +19,8 @@ export interface SliderInputCardProps {
   suffix?: string;
   /** Writes the value in use under a refused text; by default as the pill writes it. */
   writeInUse?: (value: number) => string;
+  /** A sentence the cue adds on what the field takes. */
+  whyNotTaken?: string;
   /** The field gets this id, the slider `-slider`, the cue under a refused text `-cue`. */
   testID: string;
 }
@@ -39,6 +41,7 @@ export const SliderInputCard = memo(function SliderInputCard({
   formatValue,
   suffix,
   writeInUse,
+  whyNotTaken,
   testID,
 }: SliderInputCardProps) {
   const slider = useMemo(
@@ -64,6 +67,7 @@ export const SliderInputCard = memo(function SliderInputCard({
       onChanged={onText}
       suffix={suffix}
       writeInUse={writeInUse ?? formatValue}
+      whyNotTaken={whyNotTaken}
       testID={testID}
       slider={slider}
     />

@@ -6,7 +6,6 @@ export const pensionsEn = {
   'pensions.shared.ageAtJoining': 'Age at Joining',
   'pensions.shared.age': 'Age',
   'pensions.shared.yearsSuffix': 'years',
-  'pensions.shared.yearsValue': '{years} years',
   'pensions.shared.pensionFrom60': 'Pension from 60',
   'pensions.shared.spousePension': 'Spouse Pension',
   'pensions.shared.yearsOfContribution': 'Years of Contribution',
@@ -20,8 +19,7 @@ export const pensionsEn = {
     'The contribution is fixed by the scheme’s chart for your age at joining and is paid every month until age 60.',
   'pensions.apy.how.pension':
     'The pension is paid every month from 60 for life, then the same pension to your spouse; after both, the corpus goes to your nominee.',
-  'pensions.apy.ageNote':
-    'APY is open to ages 18 to 40, in whole years: the figures are for age {age}.',
+  'pensions.apy.ageRule': 'APY is open to ages 18 to 40, in whole years.',
   'pensions.apy.pensionChoice': 'Monthly Pension from 60',
   'pensions.apy.contribution': 'MONTHLY CONTRIBUTION',
   'pensions.apy.caption': 'Every month for {years} years, until age 60',
@@ -38,8 +36,7 @@ export const pensionsEn = {
     'Your contribution is fixed by your age at joining and paid every month until age 60; the Central Government adds the same amount each month.',
   'pensions.pmSym.how.pension':
     'From 60 you receive {pension} a month; after you, your spouse receives half of it.',
-  'pensions.pmSym.ageNote':
-    'PM-SYM is open to ages 18 to 40, in whole years: the figures are for age {age}.',
+  'pensions.pmSym.ageRule': 'PM-SYM is open to ages 18 to 40, in whole years.',
   'pensions.pmSym.contribution': 'YOUR MONTHLY CONTRIBUTION',
   'pensions.pmSym.caption': 'The government adds {match} a month, for {years} years',
   'pensions.pmSym.yourTotal': 'Your Total',
@@ -79,14 +76,11 @@ export const pensionsEn = {
   'pensions.ups.caption.minimum': 'Raised to the minimum of {minimum}',
   'pensions.ups.caption.full': 'Full pension: 50% of average basic pay',
   'pensions.ups.caption.partial': '{service} of 25 years: {percent}% of average basic pay',
-  'pensions.ups.note.averageBasicPay':
-    'Average basic pay is read from {min} to {max} a month: the figures use {inUse}.',
-  'pensions.ups.note.payPlusDa':
-    'Pay plus DA is read from {min} to {max} a month: the figures use {inUse}.',
-  'pensions.ups.note.serviceYears':
-    'Qualifying service is 0 to 42 whole years: the figures use {years} years.',
-  'pensions.ups.note.serviceMonths':
-    'Months are 0 to 11 (12 months make a year): the figures use {months} months.',
+  'pensions.ups.rule.pay': 'Pay is read from {min} to {max} a month.',
+  'pensions.ups.payBelowBasic':
+    'Pay + DA at retirement ({pay}) is below the average basic pay ({basic}): the figures take both as typed, the pension from the basic pay and the lump sum from {pay}.',
+  'pensions.ups.rule.serviceYears': 'Qualifying service is 0 to 42 whole years.',
+  'pensions.ups.rule.serviceMonths': 'Months are 0 to 11 (12 months make a year).',
   'pensions.ups.share.qualifyingService': 'Qualifying Service',
   'pensions.ups.share.assuredMonthlyPension': 'Assured Monthly Pension',
   'pensions.ups.share.lumpSumAtRetirement': 'Lump Sum at Retirement',

@@ -14,8 +14,8 @@ export const salaryEn = {
   'salary.inHand.epfOn': 'EPF worked out on',
   'salary.inHand.epfOn.allWages': 'All wages',
   'salary.inHand.epfOn.ceiling': 'Up to {amount} a month',
-  'salary.inHand.note.share': '{field} is read from 0% to 100%: the figures use {inUse}.',
-  'salary.inHand.note.amount': 'Amounts are read from {min} to {max}: the figures use {inUse}.',
+  'salary.inHand.rule.share': '{field} is read from 0% to 100%.',
+  'salary.inHand.rule.amount': 'Amounts are read from {min} to {max}.',
   'salary.inHand.note.professionalTaxLimit':
     'Professional tax is at most {limit} a year: the figures use {limit}.',
 

@@ -82,6 +82,16 @@ export const taxEn = {
   'tax.incomeTax.marginalRelief': 'Marginal Relief',
   'tax.incomeTax.share.employerNps': "Employer's NPS contribution",
   'tax.incomeTax.share.hraExemption': 'HRA exemption (old regime)',
+  'tax.incomeTax.share.basicPay': 'Basic pay + DA',
+  'tax.incomeTax.share.deduction': 'Deduction {section}',
+  'tax.incomeTax.share.healthSelf': 'Health insurance, family ({section})',
+  'tax.incomeTax.share.healthParents': 'Health insurance, parents ({section})',
+  'tax.incomeTax.share.parentsAge': "Parents' age",
+  'tax.incomeTax.share.homeLoanInterest': 'Home-loan interest',
+  'tax.incomeTax.share.hraReceived': 'HRA received',
+  'tax.incomeTax.share.rentPaid': 'Rent paid',
+  'tax.incomeTax.share.city': 'City',
+  'tax.incomeTax.share.otherDeductions': 'Other deductions',
 
   // Capital gains
   'tax.capitalGains.title': 'Capital Gains',
@@ -116,6 +126,7 @@ export const taxEn = {
   'tax.capitalGains.share.expenses': 'Expenses',
   'tax.capitalGains.share.gain': 'Gain',
   'tax.capitalGains.share.taxableGain': 'Taxable gain',
+  'tax.capitalGains.share.rate': 'Tax rate',
   'tax.capitalGains.share.totalTax': 'Tax with cess',
 
   // Gratuity
@@ -144,7 +155,8 @@ export const taxEn = {
   'tax.gratuity.taxFreeLimit': 'Free of income tax up to {amount} over a working life.',
   'tax.gratuity.share.monthlyPay': 'Monthly basic pay + DA',
   'tax.gratuity.share.service': 'Service',
-  'tax.gratuity.share.serviceValue': '{years} years {months} months',
+  'tax.gratuity.share.serviceValue':
+    '{yearCount, plural, one {{years} year} other {{years} years}} {monthCount, plural, one {{months} month} other {{months} months}}',
   'tax.gratuity.share.covered': 'Covered by the Act',
   'tax.gratuity.share.gratuity': 'Gratuity',
   'tax.gratuity.share.taxFree': 'Tax-free',
@@ -204,6 +216,7 @@ export const taxEn = {
   'tax.gratuity.wages': 'Wages for Gratuity',
   'tax.gratuity.countedYears': 'Years Counted',
   'tax.gratuity.countedYearsValue': '{count, plural, one {{years} year} other {{years} years}}',
+  'tax.gratuity.monthsInUse': '{count, plural, one {{months} month} other {{months} months}}',
   'tax.gratuity.notEligibleFixedTerm':
     'A fixed-term employee gets gratuity after at least one year of service (not needed on death or disablement)',
   'tax.gratuity.codeNote':

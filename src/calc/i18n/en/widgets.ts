@@ -35,6 +35,7 @@ export const widgetsEn = {
 
   // The loan's prepayment card.
   'widgets.field.notTaken': 'Not taken: using {value}',
+  'widgets.field.notTakenWhy': 'Not taken: using {value}. {why}',
   'widgets.prepayment.heading': 'Prepayment',
   'widgets.prepayment.switch': 'Add a prepayment',
   'widgets.prepayment.once': 'Once',

@@ -7,7 +7,6 @@ export const pensionsHi: Translation<typeof pensionsEn> = {
   'pensions.shared.ageAtJoining': 'जुड़ने के समय आयु',
   'pensions.shared.age': 'आयु',
   'pensions.shared.yearsSuffix': 'वर्ष',
-  'pensions.shared.yearsValue': '{years} वर्ष',
   'pensions.shared.pensionFrom60': '60 वर्ष से पेंशन',
   'pensions.shared.spousePension': 'जीवनसाथी की पेंशन',
   'pensions.shared.yearsOfContribution': 'अंशदान के वर्ष',
@@ -20,8 +19,7 @@ export const pensionsHi: Translation<typeof pensionsEn> = {
     'अंशदान योजना की सारणी में जुड़ने के समय की आयु के अनुसार तय होता है और 60 वर्ष की आयु तक हर महीने दिया जाता है।',
   'pensions.apy.how.pension':
     'पेंशन 60 वर्ष की आयु से जीवन भर हर महीने मिलती है, फिर वही पेंशन आपके जीवनसाथी को; दोनों के बाद कोष आपके नामांकित व्यक्ति को मिलता है।',
-  'pensions.apy.ageNote':
-    'अटल पेंशन योजना (APY) में 18 से 40 वर्ष की आयु में, पूरे वर्षों में, जुड़ सकते हैं: आंकड़े {age} वर्ष की आयु के हैं।',
+  'pensions.apy.ageRule': 'अटल पेंशन योजना (APY) में 18 से 40 वर्ष की आयु में, पूरे वर्षों में, जुड़ सकते हैं।',
   'pensions.apy.pensionChoice': '60 वर्ष से मासिक पेंशन',
   'pensions.apy.contribution': 'मासिक अंशदान',
   'pensions.apy.caption': '{years} वर्ष तक हर महीने, 60 वर्ष की आयु तक',
@@ -39,8 +37,8 @@ export const pensionsHi: Translation<typeof pensionsEn> = {
     'आपका अंशदान जुड़ने के समय की आयु से तय होता है और 60 वर्ष की आयु तक हर महीने दिया जाता है; केंद्र सरकार हर महीने उतनी ही राशि जोड़ती है।',
   'pensions.pmSym.how.pension':
     '60 वर्ष की आयु से आपको हर महीने {pension} मिलते हैं; आपके बाद आपके जीवनसाथी को इसका आधा मिलता है।',
-  'pensions.pmSym.ageNote':
-    'प्रधानमंत्री श्रम योगी मान-धन योजना (PM-SYM) में 18 से 40 वर्ष की आयु में, पूरे वर्षों में, जुड़ सकते हैं: आंकड़े {age} वर्ष की आयु के हैं।',
+  'pensions.pmSym.ageRule':
+    'प्रधानमंत्री श्रम योगी मान-धन योजना (PM-SYM) में 18 से 40 वर्ष की आयु में, पूरे वर्षों में, जुड़ सकते हैं।',
   'pensions.pmSym.contribution': 'आपका मासिक अंशदान',
   'pensions.pmSym.caption': 'सरकार {years} वर्ष तक हर महीने {match} जोड़ती है',
   'pensions.pmSym.yourTotal': 'आपका कुल अंशदान',
@@ -79,14 +77,11 @@ export const pensionsHi: Translation<typeof pensionsEn> = {
   'pensions.ups.caption.minimum': 'न्यूनतम {minimum} तक बढ़ाई गई',
   'pensions.ups.caption.full': 'पूरी पेंशन: औसत मूल वेतन का 50%',
   'pensions.ups.caption.partial': '25 वर्ष में से {service}: औसत मूल वेतन का {percent}%',
-  'pensions.ups.note.averageBasicPay':
-    'औसत मूल वेतन {min} से {max} प्रति माह तक लिया जाता है: आंकड़ों में {inUse} का उपयोग हो रहा है।',
-  'pensions.ups.note.payPlusDa':
-    'वेतन और DA {min} से {max} प्रति माह तक लिया जाता है: आंकड़ों में {inUse} का उपयोग हो रहा है।',
-  'pensions.ups.note.serviceYears':
-    'अर्हक सेवा 0 से 42 पूरे वर्ष तक होती है: आंकड़ों में {years} वर्ष का उपयोग हो रहा है।',
-  'pensions.ups.note.serviceMonths':
-    'महीने 0 से 11 तक होते हैं (12 महीने = 1 वर्ष): आंकड़ों में {months} महीने का उपयोग हो रहा है।',
+  'pensions.ups.rule.pay': 'वेतन {min} से {max} प्रति माह तक लिया जाता है।',
+  'pensions.ups.payBelowBasic':
+    'सेवानिवृत्ति पर वेतन और DA ({pay}) औसत मूल वेतन ({basic}) से कम है: आंकड़े दोनों को लिखे अनुसार लेते हैं, पेंशन मूल वेतन से और एकमुश्त राशि {pay} से।',
+  'pensions.ups.rule.serviceYears': 'अर्हक सेवा 0 से 42 पूरे वर्ष तक होती है।',
+  'pensions.ups.rule.serviceMonths': 'महीने 0 से 11 तक होते हैं (12 महीने = 1 वर्ष)।',
   'pensions.ups.share.qualifyingService': 'अर्हक सेवा',
   'pensions.ups.share.assuredMonthlyPension': 'सुनिश्चित मासिक पेंशन',
   'pensions.ups.share.lumpSumAtRetirement': 'सेवानिवृत्ति पर एकमुश्त राशि',

@@ -17,8 +17,8 @@ export const salaryHi: Translation<typeof salaryEn> = {
   'salary.inHand.epfOn': 'EPF की गणना',
   'salary.inHand.epfOn.allWages': 'पूरी मज़दूरी पर',
   'salary.inHand.epfOn.ceiling': '{amount} मासिक तक',
-  'salary.inHand.note.share': '{field} 0% से 100% तक लिया जाता है: आंकड़ों में {inUse} का उपयोग हो रहा है।',
-  'salary.inHand.note.amount': 'राशि {min} से {max} तक ली जाती है: आंकड़ों में {inUse} का उपयोग हो रहा है।',
+  'salary.inHand.rule.share': '{field} 0% से 100% तक लिया जाता है।',
+  'salary.inHand.rule.amount': 'राशि {min} से {max} तक ली जाती है।',
   'salary.inHand.note.professionalTaxLimit':
     'व्यवसाय कर अधिकतम {limit} वार्षिक होता है: आंकड़ों में {limit} का उपयोग हो रहा है।',
 

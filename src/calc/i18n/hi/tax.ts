@@ -80,6 +80,16 @@ export const taxHi: Translation<typeof taxEn> = {
   'tax.incomeTax.marginalRelief': 'सीमांत राहत',
   'tax.incomeTax.share.employerNps': 'नियोक्ता का NPS अंशदान',
   'tax.incomeTax.share.hraExemption': 'HRA छूट (पुरानी कर व्यवस्था)',
+  'tax.incomeTax.share.basicPay': 'मूल वेतन + DA',
+  'tax.incomeTax.share.deduction': 'कटौती {section}',
+  'tax.incomeTax.share.healthSelf': 'स्वास्थ्य बीमा, परिवार ({section})',
+  'tax.incomeTax.share.healthParents': 'स्वास्थ्य बीमा, माता-पिता ({section})',
+  'tax.incomeTax.share.parentsAge': 'माता-पिता की आयु',
+  'tax.incomeTax.share.homeLoanInterest': 'गृह ऋण ब्याज',
+  'tax.incomeTax.share.hraReceived': 'प्राप्त HRA',
+  'tax.incomeTax.share.rentPaid': 'चुकाया गया किराया',
+  'tax.incomeTax.share.city': 'शहर',
+  'tax.incomeTax.share.otherDeductions': 'अन्य कटौतियाँ',
 
   'tax.capitalGains.title': 'पूंजीगत लाभ',
   'tax.capitalGains.asset': 'संपत्ति',
@@ -113,6 +123,7 @@ export const taxHi: Translation<typeof taxEn> = {
   'tax.capitalGains.share.expenses': 'खर्च',
   'tax.capitalGains.share.gain': 'लाभ',
   'tax.capitalGains.share.taxableGain': 'कर योग्य लाभ',
+  'tax.capitalGains.share.rate': 'कर दर',
   'tax.capitalGains.share.totalTax': 'उपकर सहित कर',
 
   'tax.gratuity.title': 'ग्रेच्युटी',
@@ -140,7 +151,8 @@ export const taxHi: Translation<typeof taxEn> = {
   'tax.gratuity.taxFreeLimit': 'पूरे कार्यकाल में {amount} तक आयकर से मुक्त।',
   'tax.gratuity.share.monthlyPay': 'मासिक मूल वेतन + DA',
   'tax.gratuity.share.service': 'सेवा',
-  'tax.gratuity.share.serviceValue': '{years} वर्ष {months} महीने',
+  'tax.gratuity.share.serviceValue':
+    '{yearCount, plural, one {{years} वर्ष} other {{years} वर्ष}} {monthCount, plural, one {{months} महीना} other {{months} महीने}}',
   'tax.gratuity.share.covered': 'अधिनियम के दायरे में',
   'tax.gratuity.share.gratuity': 'ग्रेच्युटी',
   'tax.gratuity.share.taxFree': 'कर-मुक्त',
@@ -199,6 +211,7 @@ export const taxHi: Translation<typeof taxEn> = {
   'tax.gratuity.wages': 'ग्रेच्युटी के लिए वेतन',
   'tax.gratuity.countedYears': 'गिने गए वर्ष',
   'tax.gratuity.countedYearsValue': '{count, plural, one {{years} वर्ष} other {{years} वर्ष}}',
+  'tax.gratuity.monthsInUse': '{count, plural, one {{months} महीना} other {{months} महीने}}',
   'tax.gratuity.notEligibleFixedTerm':
     'निश्चित अवधि के कर्मचारी को कम से कम एक वर्ष की सेवा के बाद ग्रेच्युटी मिलती है (मृत्यु या दिव्यांगता पर यह शर्त नहीं)',
   'tax.gratuity.codeNote':

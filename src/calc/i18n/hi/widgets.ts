@@ -33,6 +33,7 @@ export const widgetsHi: Translation<typeof widgetsEn> = {
     '{months} महीनों के लिए ({count, plural, =1 {{emis} EMI} other {{emis} EMI}}), {rate}% वार्षिक दर पर',
 
   'widgets.field.notTaken': 'स्वीकार नहीं: {value} का उपयोग हो रहा है',
+  'widgets.field.notTakenWhy': 'स्वीकार नहीं: {value} का उपयोग हो रहा है। {why}',
   'widgets.prepayment.heading': 'पूर्व-भुगतान',
   'widgets.prepayment.switch': 'पूर्व-भुगतान जोड़ें',
   'widgets.prepayment.once': 'एक बार',
