@@ -80,8 +80,8 @@ describe('planRetirement', () => {
   });
 
   it.each([
-    [{ ageNow: 60, retirementAge: 60 }, 'The retirement age must be later than your age now.'],
-    [{ ageNow: 45, retirementAge: 40 }, 'The retirement age must be later than your age now.'],
+    [{ ageNow: 45, retirementAge: 40 }, 'The retirement age cannot be before your age now.'],
+    [{ ageNow: 61, retirementAge: 60 }, 'The retirement age cannot be before your age now.'],
     [{ lifeExpectancy: 60 }, 'The life expectancy must be later than the retirement age.'],
   ])('refuses ages out of order: %o', (ages, text) => {
     const result = planRetirement({ ...retirementDefaults, ...ages });

@@ -1,13 +1,17 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { shortestDigits } from '../calc/digits';
 import {
   presentValue,
   todaysMoneyCaption,
   todaysMoneyDefaultInflation,
+  todaysMoneyInflation,
   todaysMoneyInflationField,
+  todaysMoneyOff,
+  type TodaysMoneyChoice,
 } from '../calc/present_value';
-import type { AmountWriter } from '../calc/slider_text';
+import { rateText, type AmountWriter } from '../calc/slider_text';
 import { useT } from '../providers/language_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -19,8 +23,25 @@ export interface TodaysMoneyCardProps {
   /** How many years away it is. */
   years: number;
   write: AmountWriter;
-  /** The switch gets `-switch`, the field `-inflation`, the figure `-value`, its line `-caption`. */
+  /**
+   * The screen's own inflation, where it has one: the card starts at it and follows it until a
+   * rate is typed into the card. Without it the card starts at 6 %.
+   */
+  inflation?: number;
+  /** Told of each change of the switch or of the typed rate (for the screen's summary). */
+  onChoice?: (choice: TodaysMoneyChoice) => void;
+  /**
+   * The switch gets `-switch`, the field `-inflation` (its cue `-inflation-cue`), the figure
+   * `-value`, its line `-caption`.
+   */
   testID: string;
+}
+
+/** A rate typed into the card: its text as typed and the rate it keeps using. */
+interface Typed {
+  readonly text: string;
+  readonly value: number;
+  readonly taken: boolean;
 }
 
 /**
@@ -31,26 +52,35 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
   value,
   years,
   write,
+  inflation: screenInflation = todaysMoneyDefaultInflation,
+  onChoice,
   testID,
 }: TodaysMoneyCardProps) {
   const t = useT();
   const [on, setOn] = useState(false);
-  const [inflation, setInflation] = useState({
-    value: todaysMoneyDefaultInflation,
-    text: String(todaysMoneyDefaultInflation),
-  });
-  const onInflation = (text: string) =>
-    setInflation((last) => ({
-      text,
-      value: todaysMoneyInflationField.read(text, last.value).value,
-    }));
+  const [typed, setTyped] = useState<Typed | null>(null);
+  // A card that goes (the screen shows a problem instead) comes back switched off.
+  useEffect(() => () => onChoice?.(todaysMoneyOff), [onChoice]);
+  const inflation = todaysMoneyInflation(
+    { on, typedInflation: typed?.value ?? null },
+    screenInflation,
+  );
+  const onSwitch = (next: boolean) => {
+    setOn(next);
+    onChoice?.({ on: next, typedInflation: typed?.value ?? null });
+  };
+  const onInflation = (text: string) => {
+    const read = todaysMoneyInflationField.read(text, inflation);
+    setTyped({ text, value: read.value, taken: read.accepted });
+    onChoice?.({ on, typedInflation: read.value });
+  };
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
         <Text style={styles.label}>{t('widgets.todaysMoney.switch')}</Text>
         <Switch
           value={on}
-          onValueChange={setOn}
+          onValueChange={onSwitch}
           trackColor={{ false: AppTheme.outline, true: withOpacity(AppTheme.accentGreen, 60) }}
           thumbColor={on ? AppTheme.accentGreen : AppTheme.mutedText}
           accessibilityLabel={t('widgets.todaysMoney.switch')}
@@ -63,7 +93,7 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
             <Text style={styles.caption}>{t('widgets.todaysMoney.inflation')}</Text>
             <View style={styles.fieldLine}>
               <TextInput
-                value={inflation.text}
+                value={typed?.text ?? shortestDigits(screenInflation)}
                 onChangeText={onInflation}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
@@ -75,13 +105,20 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
               <Text style={styles.caption}>{t('widgets.todaysMoney.perYear')}</Text>
             </View>
           </View>
+          <View accessibilityLiveRegion="polite">
+            {typed !== null && !typed.taken && (
+              <Text style={styles.cue} testID={`${testID}-inflation-cue`}>
+                {t('widgets.field.notTaken', { value: rateText(inflation) })}
+              </Text>
+            )}
+          </View>
           <View style={styles.divider} />
           <Text style={styles.caption}>{t('widgets.todaysMoney.worthToday')}</Text>
           <Text style={styles.value} testID={`${testID}-value`}>
-            {write(presentValue(value, inflation.value, years))}
+            {write(presentValue(value, inflation, years))}
           </Text>
           <Text style={styles.caption} testID={`${testID}-caption`}>
-            {todaysMoneyCaption(inflation.value, years)}
+            {todaysMoneyCaption(inflation, years)}
           </Text>
         </>
       )}
@@ -102,6 +139,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { ...inter(500), flexShrink: 1, fontSize: 14, color: AppTheme.text },
   caption: { ...inter(400), fontSize: 13, color: AppTheme.mutedText },
+  cue: {
+    ...inter(400),
+    fontSize: 12,
+    lineHeight: AppTheme.lineHeightFor(12),
+    color: AppTheme.mutedText,
+  },
   fieldLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     ...inter(700),

@@ -88,7 +88,7 @@ describe('RetirementPlannerScreen', () => {
   });
 
   it.each([
-    ['retirement-ageNow', '65', 'The retirement age must be later than your age now.'],
+    ['retirement-ageNow', '65', 'The retirement age cannot be before your age now.'],
     [
       'retirement-lifeExpectancy',
       '55',

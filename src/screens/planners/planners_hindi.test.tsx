@@ -83,7 +83,7 @@ describe('RetirementPlannerScreen in Hindi', () => {
 
     // The ages out of order: the notice in Hindi, then a later input still counted.
     typeInto('retirement-ageNow', '65');
-    expect(screen.getByText('सेवानिवृत्ति आयु आपकी वर्तमान आयु से अधिक होनी चाहिए।', hidden)).toBeTruthy();
+    expect(screen.getByText('सेवानिवृत्ति आयु आपकी वर्तमान आयु से कम नहीं हो सकती।', hidden)).toBeTruthy();
     typeInto('retirement-ageNow', '30');
     expect(shown('retirement-corpus-value')).toBe(corpus);
 
@@ -108,6 +108,10 @@ describe('RetirementPlannerScreen in Hindi', () => {
       'जीवन प्रत्याशा: 85',
       'आज के मासिक खर्च: ₹50,000',
       'महंगाई: 6.0%',
+      'सेवानिवृत्ति से पहले रिटर्न: 12.0%',
+      'सेवानिवृत्ति के बाद रिटर्न: 7.0%',
+      'अब तक की बचत: ₹0',
+      'SIP की वार्षिक वृद्धि (स्टेप-अप): 0.0%',
       'सेवानिवृत्ति पर मासिक खर्च: ₹2,87,174.56',
       'आवश्यक कोष: ₹7,29,26,275.26',
       'आवश्यक मासिक SIP: ₹20,659.51',
