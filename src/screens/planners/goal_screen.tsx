@@ -173,7 +173,7 @@ const GoalResults = memo(function GoalResults({
             label={t('planners.goal.years')}
             value={yearsCount(inputs.years, t)}
             icon="calendar-today"
-            testID="goal-years"
+            testID="goal-years-to-goal"
           />
         )}
       </ResultGrid>

@@ -172,7 +172,7 @@ const RetirementResults = memo(function RetirementResults({
           valueColor={AppTheme.accentAmber}
           accentColor={AppTheme.accentAmber}
           icon="trending-up"
-          testID="retirement-expenses"
+          testID="retirement-expenses-then"
         />
         <ResultCard
           label={t('planners.common.savingsGrowTo')}
