@@ -151,3 +151,36 @@ describe('NpsScreen in Hindi', () => {
     );
   });
 });
+
+describe('the mended planner texts in Hindi', () => {
+  it('SWP: the increase pill, the first-year figure and its line, the same figures', async () => {
+    const rendered = renderScreen(SwpScreen);
+    typeInto('swp-increase', '5');
+    const steady = shown('swp-sustainable-value');
+    await choose(rendered, 'hi');
+    expect(shown('swp-sustainable-label')).toBe('पहले वर्ष की अधिकतम मासिक निकासी');
+    expect(shown('swp-sustainable-value')).toBe(steady);
+    expect(shown('swp-steady-rising')).toMatch(/हर वर्ष 5\.0% बढ़ते हुए/);
+    typeInto('swp-increase', '0');
+    expect(shown('swp-increase-slider-value')).toBe('बंद (हर महीने समान राशि)');
+  });
+
+  it("retirement: retiring now, the cue and the today's-money line", async () => {
+    const rendered = renderScreen(RetirementPlannerScreen);
+    typeInto('retirement-ageNow', '60');
+    const corpus = shown('retirement-corpus-value');
+    await choose(rendered, 'hi');
+    expect(shown('retirement-corpus-caption')).toBe('आज आवश्यक, 85 तक चलने के लिए');
+    expect(shown('retirement-shortfall-label')).toBe('बचत के अलावा आज आवश्यक');
+    expect(shown('retirement-shortfall-value')).toBe(corpus);
+    typeInto('retirement-ageNow', '60.5');
+    expect(shown('retirement-ageNow-cue')).toBe('स्वीकार नहीं: 60 वर्ष का उपयोग हो रहा है');
+    fireEvent(screen.getByTestId('retirement-todays-money-switch', hidden), 'valueChange', true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('retirement-share', hidden));
+    });
+    expect((share.lastText ?? '').split('\n')).toContain(
+      `आज के मूल्य में: ${corpus}, 0 वर्ष तक 6.0% वार्षिक महंगाई से घटाकर`,
+    );
+  });
+});
