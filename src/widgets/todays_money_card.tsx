@@ -28,7 +28,10 @@ export interface TodaysMoneyCardProps {
    * rate is typed into the card. Without it the card starts at 6 %.
    */
   inflation?: number;
-  /** Told of each change of the switch or of the typed rate (for the screen's summary). */
+  /**
+   * Told of each change of the switch or of the typed rate (for the screen's summary), and that
+   * the card is off when it goes. Keep its identity: a new one is told the card is off.
+   */
   onChoice?: (choice: TodaysMoneyChoice) => void;
   /**
    * The switch gets `-switch`, the field `-inflation` (its cue `-inflation-cue`), the figure

@@ -186,6 +186,16 @@ describe("today's money", () => {
     fireEvent(screen.getByTestId('goal-todays-money-switch', hidden), 'valueChange', false);
     expect((await pressShare('goal')).join('\n')).not.toMatch(/In Today's Money/);
   });
+
+  it("leaves today's money out of the summary once the card has gone and come back off", async () => {
+    renderScreen(RetirementPlannerScreen);
+    fireEvent(screen.getByTestId('retirement-todays-money-switch', hidden), 'valueChange', true);
+    // Ages out of order: a notice in place of the results, the card with them.
+    typeInto('retirement-lifeExpectancy', '55');
+    typeInto('retirement-lifeExpectancy', '85');
+    expect(screen.queryByTestId('retirement-todays-money-value', hidden)).toBeNull();
+    expect((await pressShare('retirement')).join('\n')).not.toMatch(/In Today's Money/);
+  });
 });
 
 describe('small faults', () => {

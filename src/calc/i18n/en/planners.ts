@@ -66,7 +66,6 @@ export const plannersEn = {
   'planners.swp.shareBalanceAtEnd': 'Balance at the End',
   'planners.swp.shareMoney': 'Money',
   'planners.swp.shareCorpus': 'Corpus',
-  'planners.swp.shareYears': '{years} years',
   'planners.swp.shareSteady': 'Steady Withdrawal That Lasts',
 
   'planners.goal.title': 'Goal Planner',

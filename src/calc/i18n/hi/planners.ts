@@ -64,7 +64,6 @@ export const plannersHi: Translation<typeof plannersEn> = {
   'planners.swp.shareBalanceAtEnd': 'अंत में शेष राशि',
   'planners.swp.shareMoney': 'कोष',
   'planners.swp.shareCorpus': 'कोष',
-  'planners.swp.shareYears': '{years} वर्ष',
   'planners.swp.shareSteady': 'पूरी अवधि चलने वाली स्थिर निकासी',
 
   'planners.goal.title': 'लक्ष्य योजनाकार',
