@@ -72,7 +72,7 @@ const planners: Planner[] = [
     typed: '65',
     after: {
       testID: 'retirement-problem',
-      text: 'The retirement age must be later than your age now.',
+      text: 'The retirement age cannot be before your age now.',
     },
   },
   {

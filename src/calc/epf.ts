@@ -7,6 +7,7 @@ import { shortestDigits } from './digits';
 import { formatAmount } from './format';
 import { t } from './i18n/translate';
 import { rangedField } from './input';
+import { wholeNumbersOnly } from './planner_fields';
 import { epfRateText, latestEpfYearRate } from './epf_rates';
 import { epfRateLine } from './rate_lines';
 
@@ -98,20 +99,12 @@ export const epfFields = {
     dropCommas: true,
     sliderRounding: 'whole',
   }),
-  ageNow: rangedField({
-    min: 18,
-    max: 59,
-    divisions: 41,
-    dropCommas: false,
-    sliderRounding: 'whole',
-  }),
-  retirementAge: rangedField({
-    min: 40,
-    max: 60,
-    divisions: 20,
-    dropCommas: false,
-    sliderRounding: 'whole',
-  }),
+  ageNow: wholeNumbersOnly(
+    rangedField({ min: 18, max: 59, divisions: 41, dropCommas: false, sliderRounding: 'whole' }),
+  ),
+  retirementAge: wholeNumbersOnly(
+    rangedField({ min: 40, max: 60, divisions: 20, dropCommas: false, sliderRounding: 'whole' }),
+  ),
   balance: rangedField({
     min: 0,
     max: 100000000,

@@ -40,6 +40,26 @@ describe('planGoal', () => {
     expect(result.costThen).toBeCloseTo(hand.costThen, 6);
     expect(result.monthlySip).toBeCloseTo(hand.sip, 6);
     expect(result.lumpsumToday).toBeCloseTo(hand.lumpsum, 6);
+    // The last year's SIP: the first raised by each of the step-ups before it.
+    let last = hand.sip;
+    for (let y = 1; y < inputs.years; y++) last *= 1 + inputs.stepUpRate / 100;
+    expect(result.lastYearSip).toBeCloseTo(last, 6);
+  });
+
+  it('shows how far a steep step-up takes a tiny first SIP: +50 % a year for 20 years', () => {
+    const result = planGoal({ ...goalDefaults, years: 20, stepUpRate: 50 });
+    expect(result.lastYearSip / result.monthlySip).toBeCloseTo(1.5 ** 19, 6);
+  });
+
+  // At no return and no inflation the gap is the cost less the savings, to the paisa.
+  it.each([
+    ['half a paisa short', 999999.995, true],
+    ['a paisa short, less a hair', 999999.991, true],
+    ['two paise short', 999999.98, false],
+  ])('counts savings %s as covering the goal: %s', (_, saved, covered) => {
+    const result = planGoal({ ...goalDefaults, inflation: 0, rate: 0, saved });
+    expect(result.monthlySip === 0 && result.lumpsumToday === 0).toBe(covered);
+    if (!covered) expect(result.lumpsumToday).toBeCloseTo(0.02, 9);
   });
 
   it('needs nothing more once the savings cover the goal', () => {

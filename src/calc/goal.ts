@@ -27,6 +27,8 @@ export interface GoalResult {
   readonly savedThen: number;
   /** The first year's monthly SIP that closes the gap; 0 when the savings are enough. */
   readonly monthlySip: number;
+  /** The last year's monthly SIP: the first raised by every step-up; the first when flat. */
+  readonly lastYearSip: number;
   /** Paid once today instead of the SIP; 0 when the savings are enough. */
   readonly lumpsumToday: number;
   /** The SIP's corpus by year. */
@@ -105,6 +107,18 @@ export function sipGrowthFactor(rate: number, years: number, stepUpRate: number)
 }
 
 /**
+ * A shortfall under one paisa is no shortfall: the savings cover the goal. Below it the SIP and
+ * the lump sum would both be written "0.00" beside an offer to pay them.
+ */
+export const COVERED_BELOW = 0.01;
+
+/** What the savings leave to find, nothing when they fall short by less than a paisa. */
+export function shortfall(needed: number, grown: number): number {
+  const gap = needed - grown;
+  return gap < COVERED_BELOW ? 0 : gap;
+}
+
+/**
  * The cost grows yearly with inflation; the savings and the SIP grow at the return / 12 each
  * month, the SIP paid at the start of each month.
  */
@@ -121,15 +135,17 @@ export function planGoal({
   const monthlyGrowth = (1 + rate / 1200) ** months;
   const costThen = cost * (1 + inflation / 100) ** wholeYears;
   const savedThen = saved * monthlyGrowth;
-  const gap = Math.max(costThen - savedThen, 0);
+  const gap = shortfall(costThen, savedThen);
   const factor = sipGrowthFactor(rate, wholeYears, stepUpRate);
   const monthlySip = factor > 0 ? gap / factor : 0;
+  const plan = simulateSip({ amount: monthlySip, rate, years: wholeYears, stepUpRate });
   return {
     costThen,
     savedThen,
     monthlySip,
+    lastYearSip: plan.finalYearMonthly,
     lumpsumToday: gap / monthlyGrowth,
-    yearlyData: simulateSip({ amount: monthlySip, rate, years: wholeYears, stepUpRate }).yearlyData,
+    yearlyData: plan.yearlyData,
   };
 }
 

@@ -5,6 +5,7 @@
 import { shortestDigits } from './digits';
 import { t } from './i18n/translate';
 import { rangedField } from './input';
+import { wholeNumbersOnly } from './planner_fields';
 import { simulateSip, type SipYearRow } from './sip';
 
 /** The subscriber's sector: All Citizen and Corporate models, or government service. */
@@ -209,13 +210,9 @@ export const npsFields = {
     dropCommas: false,
     sliderRounding: 'tenth',
   }),
-  ageNow: rangedField({
-    min: 18,
-    max: 59,
-    divisions: 41,
-    dropCommas: false,
-    sliderRounding: 'whole',
-  }),
+  ageNow: wholeNumbersOnly(
+    rangedField({ min: 18, max: 59, divisions: 41, dropCommas: false, sliderRounding: 'whole' }),
+  ),
   rate: rangedField({
     min: 0,
     max: 20,

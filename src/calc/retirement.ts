@@ -4,7 +4,8 @@
  */
 import { t } from './i18n/translate';
 import { rangedField } from './input';
-import { sipGrowthFactor } from './goal';
+import { shortfall, sipGrowthFactor } from './goal';
+import { wholeNumbersOnly } from './planner_fields';
 import type { SipYearRow } from './sip';
 
 export interface RetirementInputs {
@@ -26,8 +27,11 @@ export interface RetirementInputs {
   readonly stepUpRate: number;
 }
 
-/** Why the ages cannot be planned, if they cannot. */
-export type RetirementProblem = 'retirementNotAfterNow' | 'lifeNotAfterRetirement';
+/**
+ * Why the ages cannot be planned, if they cannot. Retiring at today's age is a plan: the corpus
+ * needed today.
+ */
+export type RetirementProblem = 'retirementBeforeNow' | 'lifeNotAfterRetirement';
 
 export interface RetirementResult {
   readonly problem: RetirementProblem | null;
@@ -37,8 +41,14 @@ export interface RetirementResult {
   readonly corpusNeeded: number;
   /** What the savings so far grow to by retirement. */
   readonly savedThen: number;
-  /** First year's monthly SIP from now; 0 when the savings are enough. */
+  /** First year's monthly SIP from now; 0 when the savings are enough or retiring now. */
   readonly monthlySip: number;
+  /** The last year's monthly SIP before retirement: the first raised by every step-up. */
+  readonly lastYearSip: number;
+  /** True when the retirement age is today's: no years to save, the corpus is needed today. */
+  readonly retiringNow: boolean;
+  /** What the savings leave of the corpus on the day of retirement; 0 below a paisa. */
+  readonly shortfall: number;
   /**
    * The corpus at the end of each year from now: growing with savings and the SIP, then drawn
    * down. `invested` is what was paid in (savings and SIP), `returns` the corpus above it, which
@@ -71,8 +81,11 @@ export const retirementDefaultTexts: Readonly<Record<keyof RetirementInputs, str
   stepUpRate: '0',
 };
 
+// Whole years: the pill and the figures use the same age.
 const age = (min: number, max: number) =>
-  rangedField({ min, max, divisions: max - min, dropCommas: false, sliderRounding: 'whole' });
+  wholeNumbersOnly(
+    rangedField({ min, max, divisions: max - min, dropCommas: false, sliderRounding: 'whole' }),
+  );
 const percent = (max: number) =>
   rangedField({ min: 0, max, divisions: max * 10, dropCommas: false, sliderRounding: 'tenth' });
 
@@ -114,15 +127,15 @@ export function retirementProblem({
   RetirementInputs,
   'ageNow' | 'retirementAge' | 'lifeExpectancy'
 >): RetirementProblem | null {
-  if (Math.floor(retirementAge) <= Math.floor(ageNow)) return 'retirementNotAfterNow';
+  if (Math.floor(retirementAge) < Math.floor(ageNow)) return 'retirementBeforeNow';
   if (Math.floor(lifeExpectancy) <= Math.floor(retirementAge)) return 'lifeNotAfterRetirement';
   return null;
 }
 
 /** What the screen says in place of the results. */
 export function retirementProblemText(problem: RetirementProblem): string {
-  return problem === 'retirementNotAfterNow'
-    ? t('planners.common.retirementNotAfterNow')
+  return problem === 'retirementBeforeNow'
+    ? t('planners.retirement.retirementBeforeNow')
     : t('planners.retirement.lifeNotAfterRetirement');
 }
 
@@ -132,6 +145,9 @@ const noPlan = (problem: RetirementProblem): RetirementResult => ({
   corpusNeeded: 0,
   savedThen: 0,
   monthlySip: 0,
+  lastYearSip: 0,
+  retiringNow: false,
+  shortfall: 0,
   yearlyData: [],
 });
 
@@ -164,8 +180,10 @@ export function planRetirement(inputs: RetirementInputs): RetirementResult {
 
   const preGrowth = 1 + preReturn / 1200;
   const savedThen = saved * preGrowth ** (yearsToRetire * 12);
-  const gap = Math.max(corpusNeeded - savedThen, 0);
-  const monthlySip = gap / sipGrowthFactor(preReturn, yearsToRetire, stepUpRate);
+  const gap = shortfall(corpusNeeded, savedThen);
+  const retiringNow = yearsToRetire === 0;
+  const monthlySip = retiringNow ? 0 : gap / sipGrowthFactor(preReturn, yearsToRetire, stepUpRate);
+  const lastYearSip = monthlySip * (1 + stepUpRate / 100) ** Math.max(yearsToRetire - 1, 0);
 
   const yearlyData: SipYearRow[] = [];
   let corpus = saved;
@@ -185,7 +203,17 @@ export function planRetirement(inputs: RetirementInputs): RetirementResult {
     yearlyData.push({ year: yearsToRetire + year, invested, returns: corpus - invested, corpus });
     expense = expense * yearlyRise;
   }
-  return { problem: null, expensesAtRetirement, corpusNeeded, savedThen, monthlySip, yearlyData };
+  return {
+    problem: null,
+    expensesAtRetirement,
+    corpusNeeded,
+    savedThen,
+    monthlySip,
+    lastYearSip,
+    retiringNow,
+    shortfall: gap,
+    yearlyData,
+  };
 }
 
 export function retirementAnalyticsParameters(

@@ -7,6 +7,7 @@ import { smallSavingsRate, smallSavingsRateText } from './small_savings_rates';
 import { formatAmount } from './format';
 import { t } from './i18n/translate';
 import { rangedField, widerWhenTyped } from './input';
+import { wholeNumbersOnly } from './planner_fields';
 
 /** The rate of the latest confirmed quarter, from the small savings table. */
 export const ssyNotifiedRate = smallSavingsRate('ssy');
@@ -69,15 +70,18 @@ export const ssyFields = {
   }),
   // The slider runs over the ages an account opens for; a typed age past them is taken, so the
   // screen can say plainly that no account opens, instead of keeping the last figures.
-  girlAge: widerWhenTyped(
-    rangedField({
-      min: 0,
-      max: ssyRules.openingAgeBelow - 1,
-      divisions: ssyRules.openingAgeBelow - 1,
-      dropCommas: false,
-      sliderRounding: 'whole',
-    }),
-    { min: 0, max: 120 },
+  // Whole years, so the pill and the figures use the same age.
+  girlAge: wholeNumbersOnly(
+    widerWhenTyped(
+      rangedField({
+        min: 0,
+        max: ssyRules.openingAgeBelow - 1,
+        divisions: ssyRules.openingAgeBelow - 1,
+        dropCommas: false,
+        sliderRounding: 'whole',
+      }),
+      { min: 0, max: 120 },
+    ),
   ),
   rate: rangedField({
     min: 1,

@@ -1,5 +1,12 @@
 import { activateLanguage, loadLanguage } from './i18n/translate';
-import { monthsSpanText, runsOutText, simulateSwp, swpDefaults, type SwpInputs } from './swp';
+import {
+  monthsSpanText,
+  runsOutText,
+  simulateSwp,
+  swpDefaults,
+  swpIncreaseText,
+  type SwpInputs,
+} from './swp';
 
 /** The plan written out: pay first (what is left if short), then a month's growth. */
 function byHand({ corpus, withdrawal, rate, years, increase }: SwpInputs) {
@@ -97,6 +104,44 @@ describe('simulateSwp', () => {
     },
   );
 
+  // With a yearly increase: the largest first-year withdrawal that, raised each year, lasts.
+  it.each([
+    [1000000, 12, 10, 5],
+    [2000000, 9, 15, 10],
+    [500000, 0, 3, 20],
+    [100000000, 7.5, 40, 6],
+    [250000, 30, 2, 0.5],
+  ])(
+    'finds the first-year withdrawal that lasts exactly with the increase: %d at %d %% for %d years, +%d %%',
+    (corpus, rate, years, increase) => {
+      const plan = (withdrawal: number): SwpInputs => ({
+        corpus,
+        withdrawal,
+        rate,
+        years,
+        increase,
+      });
+      const { sustainableWithdrawal } = simulateSwp(plan(1000));
+      const steady = Math.floor(sustainableWithdrawal * 100) / 100;
+      expect(byHand(plan(steady)).runsOut).toBeNull();
+      expect(simulateSwp(plan(steady)).runsOutMonth).toBeNull();
+      expect(byHand(plan(steady + 0.01)).runsOut).not.toBeNull();
+      // Less than the flat figure: the later, larger withdrawals need room.
+      expect(sustainableWithdrawal).toBeLessThan(
+        simulateSwp({ ...plan(1000), increase: 0 }).sustainableWithdrawal,
+      );
+    },
+  );
+
+  it.each([
+    // No return, two years, +10 %: 12 w + 12 × 1.1 w = 25.2 w = 1,00,000.
+    [{ corpus: 100000, withdrawal: 1000, rate: 0, years: 2, increase: 10 }, '3968.25'],
+    // One year: the increase never applies, so the flat figure 50,000 / 12.
+    [{ corpus: 50000, withdrawal: 1000, rate: 0, years: 1, increase: 10 }, '4166.67'],
+  ])('works the steady withdrawal out by hand with an increase (%#)', (inputs, steady) => {
+    expect(simulateSwp(inputs).sustainableWithdrawal.toFixed(2)).toBe(steady);
+  });
+
   it('gives ₹14,205.04 as the steady withdrawal for the screen as it opens', () => {
     // Paid at the start of each month: w = C·r·g / ((1 + r)(g − 1)) with r = 1 % a month and
     // g = 1.01^120 = 3.3003868946: 10,00,000 × 0.01 × 3.3003868946 / (1.01 × 2.3003868946).
@@ -110,6 +155,16 @@ describe('simulateSwp', () => {
       expect(row.opening - row.withdrawn + row.growth).toBeCloseTo(row.closing, 6);
     for (let i = 1; i < yearlyData.length; i++)
       expect(yearlyData[i]?.opening).toBe(yearlyData[i - 1]?.closing);
+  });
+});
+
+describe('swpIncreaseText', () => {
+  it.each([
+    [0, 'Off (same amount each month)'],
+    [5, '+5.0%/yr'],
+    [2.25, '+2.25%/yr'],
+  ])('writes %d', (value, text) => {
+    expect(swpIncreaseText(value)).toBe(text);
   });
 });
 

@@ -5,6 +5,7 @@
 import { wholePartDigits } from './digits';
 import { t } from './i18n/translate';
 import { rangedField } from './input';
+import { rateDigits } from './planner_fields';
 
 export interface SwpInputs {
   readonly corpus: number;
@@ -32,7 +33,10 @@ export interface SwpResult {
   readonly endBalance: number;
   /** The month (1 for the first) whose withdrawal empties the corpus early or cannot be paid in full; null when it lasts. */
   readonly runsOutMonth: number | null;
-  /** The largest flat monthly withdrawal that lasts every month of the period. */
+  /**
+   * The largest first-year monthly withdrawal that, raised by the yearly increase, lasts every
+   * month of the period (a flat one when there is no increase).
+   */
   readonly sustainableWithdrawal: number;
   readonly yearlyData: readonly SwpYearRow[];
 }
@@ -134,21 +138,39 @@ export function simulateSwp({ corpus, withdrawal, rate, years, increase }: SwpIn
     totalWithdrawn,
     endBalance: balance,
     runsOutMonth,
-    sustainableWithdrawal: sustainableWithdrawal(corpus, rate, months),
+    sustainableWithdrawal: sustainableWithdrawal(corpus, rate, months, increase),
     yearlyData,
   };
 }
 
 /**
- * The flat withdrawal w that leaves nothing after `months`: the corpus grown for the whole
- * period equals every withdrawal grown from its day, w × Σ (1 + r)^k for k = 1…months.
+ * The first-year withdrawal w that leaves nothing after `months` when each year's withdrawal is
+ * the last one raised by `increase` percent. Withdrawal k (paid at the start of month k) is
+ * w × g^⌊(k − 1) / 12⌋, with g = 1 + increase / 100, and it would have earned for months k to
+ * the end; so the corpus equals every withdrawal brought back to day one:
+ * corpus = w × Σ g^⌊(k − 1) / 12⌋ / (1 + r)^(k − 1), k = 1…months, r = rate / 1200.
+ * With no increase the sum is the annuity factor (1 − (1 + r)^−months) / (1 − 1 / (1 + r)).
  */
-export function sustainableWithdrawal(corpus: number, rate: number, months: number): number {
+export function sustainableWithdrawal(
+  corpus: number,
+  rate: number,
+  months: number,
+  increase = 0,
+): number {
   if (months <= 0) return corpus;
   const r = rate / 1200;
-  const grown = (1 + r) ** months;
-  const factor = r === 0 ? months : ((1 + r) * (grown - 1)) / r;
-  return (corpus * grown) / factor;
+  const g = 1 + increase / 100;
+  let factor = 0;
+  for (let k = 1; k <= months; k++)
+    factor = factor + g ** Math.floor((k - 1) / 12) / (1 + r) ** (k - 1);
+  return corpus / factor;
+}
+
+/** The yearly increase's pill: "Off (same amount each month)", or "+5.0%/yr". */
+export function swpIncreaseText(value: number): string {
+  return value === 0
+    ? t('planners.swp.increaseOff')
+    : t('planners.swp.increaseValue', { percent: rateDigits(value) });
 }
 
 /**

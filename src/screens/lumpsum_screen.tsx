@@ -16,7 +16,11 @@ import {
   type LumpsumInputs,
   type LumpsumResult as LumpsumFigures,
 } from '../calc/lumpsum';
-import type { TodaysMoneySetting } from '../calc/present_value';
+import {
+  todaysMoneyInflation,
+  type TodaysMoneyChoice,
+  type TodaysMoneySetting,
+} from '../calc/present_value';
 import { percentText } from '../calc/slider_text';
 import { useT, useLanguageWriter } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
@@ -72,8 +76,8 @@ export function LumpsumScreen() {
   usePageViewAfterFirstFrame('LumpsumScreen');
   // Read only by the summary, so a change of it redraws nothing here.
   const todaysMoney = useRef<TodaysMoneySetting | null>(null);
-  const [onTodaysMoney] = useState(() => (setting: TodaysMoneySetting | null) => {
-    todaysMoney.current = setting;
+  const [onTodaysMoney] = useState(() => (choice: TodaysMoneyChoice) => {
+    todaysMoney.current = choice.on ? { inflation: todaysMoneyInflation(choice) } : null;
   });
 
   // Written when the button is pressed, from the calculation for what the fields hold.
@@ -119,7 +123,7 @@ export function LumpsumScreen() {
         <View style={styles.gap24} />
         <LumpsumResult calculator={calculator} />
         <View style={styles.gap24} />
-        <LumpsumTodaysMoney calculator={calculator} onSetting={onTodaysMoney} />
+        <LumpsumTodaysMoney calculator={calculator} onChoice={onTodaysMoney} />
         <View style={styles.gap24} />
         <NativeAdWidget />
       </ScrollView>
@@ -167,10 +171,10 @@ const LumpsumResult = memo(function LumpsumResult({
 /** The total in today's money, when the person turns it on. */
 const LumpsumTodaysMoney = memo(function LumpsumTodaysMoney({
   calculator,
-  onSetting,
+  onChoice,
 }: {
   calculator: LumpsumCalculator;
-  onSetting: (setting: TodaysMoneySetting | null) => void;
+  onChoice: (choice: TodaysMoneyChoice) => void;
 }) {
   const { values, result } = useCalculation(calculator);
   return (
@@ -178,7 +182,7 @@ const LumpsumTodaysMoney = memo(function LumpsumTodaysMoney({
       value={result.total}
       years={values.years}
       write={plainRupeeText}
-      onSetting={onSetting}
+      onChoice={onChoice}
       testID="lumpsum-todays-money"
     />
   );

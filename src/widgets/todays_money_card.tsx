@@ -1,15 +1,17 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { fixedDigits } from '../calc/digits';
+import { shortestDigits } from '../calc/digits';
 import {
   presentValue,
   todaysMoneyCaption,
   todaysMoneyDefaultInflation,
+  todaysMoneyInflation,
   todaysMoneyInflationField,
-  type TodaysMoneySetting,
+  todaysMoneyOff,
+  type TodaysMoneyChoice,
 } from '../calc/present_value';
-import type { AmountWriter } from '../calc/slider_text';
+import { rateText, type AmountWriter } from '../calc/slider_text';
 import { useT } from '../providers/language_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
@@ -21,10 +23,28 @@ export interface TodaysMoneyCardProps {
   /** How many years away it is. */
   years: number;
   write: AmountWriter;
-  /** Hears the setting (null while the switch is off), e.g. for a summary of the screen. */
-  onSetting?: (setting: TodaysMoneySetting | null) => void;
-  /** The switch gets `-switch`, the field `-inflation`, the figure `-value`, its line `-caption`. */
+  /**
+   * The screen's own inflation, where it has one: the card starts at it and follows it until a
+   * rate is typed into the card. Without it the card starts at 6 %.
+   */
+  inflation?: number;
+  /**
+   * Told of each change of the switch or of the typed rate (for the screen's summary), and that
+   * the card is off when it goes. Keep its identity: a new one is told the card is off.
+   */
+  onChoice?: (choice: TodaysMoneyChoice) => void;
+  /**
+   * The switch gets `-switch`, the field `-inflation` (its cue `-inflation-cue`), the figure
+   * `-value`, its line `-caption`.
+   */
   testID: string;
+}
+
+/** A rate typed into the card: its text as typed and the rate it keeps using. */
+interface Typed {
+  readonly text: string;
+  readonly value: number;
+  readonly taken: boolean;
 }
 
 /**
@@ -35,25 +55,27 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
   value,
   years,
   write,
-  onSetting,
+  inflation: screenInflation = todaysMoneyDefaultInflation,
+  onChoice,
   testID,
 }: TodaysMoneyCardProps) {
   const t = useT();
   const [on, setOn] = useState(false);
-  const [inflation, setInflation] = useState({
-    value: todaysMoneyDefaultInflation,
-    text: String(todaysMoneyDefaultInflation),
-    taken: true,
-  });
+  const [typed, setTyped] = useState<Typed | null>(null);
+  // A card that goes (the screen shows a problem instead) comes back switched off.
+  useEffect(() => () => onChoice?.(todaysMoneyOff), [onChoice]);
+  const inflation = todaysMoneyInflation(
+    { on, typedInflation: typed?.value ?? null },
+    screenInflation,
+  );
   const onSwitch = (next: boolean) => {
     setOn(next);
-    onSetting?.(next ? { inflation: inflation.value } : null);
+    onChoice?.({ on: next, typedInflation: typed?.value ?? null });
   };
   const onInflation = (text: string) => {
-    // A refused text keeps the rate in use, which the cue under the field names.
-    const read = todaysMoneyInflationField.read(text, inflation.value);
-    setInflation({ text, value: read.value, taken: read.accepted });
-    onSetting?.({ inflation: read.value });
+    const read = todaysMoneyInflationField.read(text, inflation);
+    setTyped({ text, value: read.value, taken: read.accepted });
+    onChoice?.({ on, typedInflation: read.value });
   };
   return (
     <View style={styles.card} testID={testID}>
@@ -74,7 +96,7 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
             <Text style={styles.caption}>{t('widgets.todaysMoney.inflation')}</Text>
             <View style={styles.fieldLine}>
               <TextInput
-                value={inflation.text}
+                value={typed?.text ?? shortestDigits(screenInflation)}
                 onChangeText={onInflation}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
@@ -87,19 +109,19 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
             </View>
           </View>
           <View accessibilityLiveRegion="polite">
-            {!inflation.taken && (
+            {typed !== null && !typed.taken && (
               <Text style={styles.cue} testID={`${testID}-inflation-cue`}>
-                {t('widgets.field.notTaken', { value: `${fixedDigits(inflation.value, 1)}%` })}
+                {t('widgets.field.notTaken', { value: rateText(inflation) })}
               </Text>
             )}
           </View>
           <View style={styles.divider} />
           <Text style={styles.caption}>{t('widgets.todaysMoney.worthToday')}</Text>
           <Text style={styles.value} testID={`${testID}-value`}>
-            {write(presentValue(value, inflation.value, years))}
+            {write(presentValue(value, inflation, years))}
           </Text>
           <Text style={styles.caption} testID={`${testID}-caption`}>
-            {todaysMoneyCaption(inflation.value, years)}
+            {todaysMoneyCaption(inflation, years)}
           </Text>
         </>
       )}
@@ -120,7 +142,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { ...inter(500), flexShrink: 1, fontSize: 14, color: AppTheme.text },
   caption: { ...inter(400), fontSize: 13, color: AppTheme.mutedText },
-  cue: { ...inter(400), fontSize: 12, color: AppTheme.mutedText, textAlign: 'right' },
+  cue: {
+    ...inter(400),
+    fontSize: 12,
+    lineHeight: AppTheme.lineHeightFor(12),
+    color: AppTheme.mutedText,
+  },
   fieldLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     ...inter(700),

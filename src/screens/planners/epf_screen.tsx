@@ -13,9 +13,8 @@ import {
   type EpfResult,
 } from '../../calc/epf';
 import { epfShareText } from '../../calc/planner_share_text';
-import { percentText } from '../../calc/slider_text';
-import { wholeText } from '../../calc/input';
 import { calculatorPages } from '../../calc/calculator_pages';
+import { rateText } from '../../calc/slider_text';
 import { useFormat } from '../../providers/format_provider';
 import { useT } from '../../providers/language_provider';
 import { AppTheme } from '../../theme/app_theme';
@@ -27,18 +26,37 @@ import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
 import { YearTable } from '../../widgets/year_table';
 import {
+  useCalculation,
+  useCalculator,
+  type Calculator,
+  type CalculatorSpec,
+} from '../use_calculator';
+import {
   Convention,
   PlannerInputs,
   PlannerPage,
   Problem,
-  usePlanner,
   yearsCount,
   type PlannerInput,
 } from './planner_page';
+import { plannerRow } from './planner_rows';
 
-const { calculator } = calculatorPages.EpfScreen;
+const { calculator: name } = calculatorPages.EpfScreen;
 
-const plannerInputs: readonly PlannerInput<keyof EpfInputs>[] = [
+type Key = keyof EpfInputs;
+type EpfCalculator = Calculator<Key, undefined, EpfResult>;
+
+const spec: CalculatorSpec<Key, undefined, EpfResult> = {
+  calculator: name,
+  fields: epfFields,
+  defaults: epfDefaults,
+  defaultTexts: epfDefaultTexts,
+  timing: 'pause',
+  compute: simulateEpf,
+  parameters: ({ values, result }) => epfAnalyticsParameters(values, result),
+};
+
+const plannerInputs: readonly PlannerInput<Key>[] = [
   {
     key: 'pay',
     label: 'planners.epf.pay',
@@ -46,79 +64,53 @@ const plannerInputs: readonly PlannerInput<keyof EpfInputs>[] = [
     sliderLabel: 'planners.epf.paySlider',
     format: 'amount',
   },
-  {
-    key: 'ageNow',
-    label: 'planners.common.ageNow',
-    icon: 'event',
-    sliderLabel: 'planners.common.age',
-    format: wholeText,
-    suffix: 'planners.common.yearsSuffix',
-  },
-  {
-    key: 'retirementAge',
-    label: 'planners.common.retirementAge',
-    icon: 'calendar-today',
-    sliderLabel: 'planners.common.retireAt',
-    format: wholeText,
-    suffix: 'planners.common.yearsSuffix',
-  },
-  {
-    key: 'balance',
+  plannerRow('ageNow', 'ageNow'),
+  plannerRow('retirementAge', 'retirementAge', { icon: 'calendar-today' }),
+  plannerRow('balance', 'saved', {
     label: 'planners.epf.balanceToday',
-    icon: 'savings',
     sliderLabel: 'planners.common.balance',
-    format: 'amount',
-  },
+  }),
   {
     key: 'payRise',
     label: 'planners.epf.payRise',
     icon: 'trending-up',
     sliderLabel: 'planners.epf.payRiseSlider',
-    format: percentText,
+    format: rateText,
   },
-  {
-    key: 'rate',
-    label: 'planners.common.interestRate',
-    icon: 'percent',
-    sliderLabel: 'planners.common.rate',
-    format: percentText,
-  },
+  plannerRow('rate', 'interestRate'),
 ];
 
 /** A provident fund balance built from monthly contributions out of a salary. */
 export function EpfScreen() {
-  const { fields, calculated } = usePlanner(
-    calculator,
-    epfFields,
-    epfDefaults,
-    epfDefaultTexts,
-    simulateEpf,
-    epfAnalyticsParameters,
-  );
+  const calculator = useCalculator(spec);
   usePageViewAfterFirstFrame('EpfScreen');
   const format = useFormat();
   const t = useT();
-  const { inputs, result } = calculated;
+  const shareText = () => {
+    const { values, result } = calculator.latest();
+    return epfShareText(values, result, format.formatNumber);
+  };
   return (
     <PlannerPage
       title={t('planners.epf.title')}
-      calculator={calculator}
+      calculator={name}
       prefix="epf"
-      shareText={() => epfShareText(inputs, result, format.formatNumber)}
+      shareText={shareText}
     >
       <PlannerInputs
-        fields={fields}
+        fields={calculator.fields}
         definitions={epfFields}
         plannerInputs={plannerInputs}
         prefix="epf"
       />
       <NativeAdWidget />
-      <EpfResults result={result} currency={format.currency} />
+      <EpfResults calculator={calculator} />
     </PlannerPage>
   );
 }
 
-const EpfResults = memo(function EpfResults({ result }: { result: EpfResult; currency: string }) {
+const EpfResults = memo(function EpfResults({ calculator }: { calculator: EpfCalculator }) {
+  const { result } = useCalculation(calculator);
   const { formatNumber } = useFormat();
   const t = useT();
   if (!result.valid) return <Problem text={epfRetirementText()} testID="epf-problem" />;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -11,8 +11,8 @@ import {
   type GoalResult,
 } from '../../calc/goal';
 import { goalShareText } from '../../calc/planner_share_text';
-import { stepUpText } from '../../calc/sip';
-import { percentText, yearsText } from '../../calc/slider_text';
+import { todaysMoneyOff, type TodaysMoneyChoice } from '../../calc/present_value';
+import { yearsText } from '../../calc/slider_text';
 import { calculatorPages } from '../../calc/calculator_pages';
 import { useFormat } from '../../providers/format_provider';
 import { useT } from '../../providers/language_provider';
@@ -26,17 +26,36 @@ import { ChartSection, RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SipBarChart } from '../../widgets/sip_bar_chart';
 import { TodaysMoneyCard } from '../../widgets/todays_money_card';
 import {
+  useCalculation,
+  useCalculator,
+  type Calculator,
+  type CalculatorSpec,
+} from '../use_calculator';
+import {
   Convention,
   PlannerInputs,
   PlannerPage,
-  usePlanner,
   yearsCount,
   type PlannerInput,
 } from './planner_page';
+import { plannerRow } from './planner_rows';
 
-const { calculator } = calculatorPages.GoalPlannerScreen;
+const { calculator: name } = calculatorPages.GoalPlannerScreen;
 
-const plannerInputs: readonly PlannerInput<keyof GoalInputs>[] = [
+type Key = keyof GoalInputs;
+type GoalCalculator = Calculator<Key, undefined, GoalResult>;
+
+const spec: CalculatorSpec<Key, undefined, GoalResult> = {
+  calculator: name,
+  fields: goalFields,
+  defaults: goalDefaults,
+  defaultTexts: goalDefaultTexts,
+  timing: 'pause',
+  compute: planGoal,
+  parameters: ({ values, result }) => goalAnalyticsParameters(values, result),
+};
+
+const plannerInputs: readonly PlannerInput<Key>[] = [
   {
     key: 'cost',
     label: 'planners.goal.cost',
@@ -51,82 +70,59 @@ const plannerInputs: readonly PlannerInput<keyof GoalInputs>[] = [
     sliderLabel: 'planners.goal.yearsSlider',
     format: yearsText,
     suffix: 'planners.common.yearsSuffix',
+    inUse: yearsCount,
   },
-  {
-    key: 'inflation',
-    label: 'planners.common.inflation',
-    icon: 'trending-up',
-    sliderLabel: 'planners.common.inflation',
-    format: percentText,
-  },
-  {
-    key: 'rate',
-    label: 'planners.common.expectedAnnualReturn',
-    icon: 'percent',
-    sliderLabel: 'planners.common.rate',
-    format: percentText,
-  },
-  {
-    key: 'saved',
-    label: 'planners.goal.alreadySaved',
-    icon: 'savings',
-    sliderLabel: 'planners.common.saved',
-    format: 'amount',
-  },
-  {
-    key: 'stepUpRate',
-    label: 'planners.common.stepUp',
-    icon: 'arrow-upward',
-    sliderLabel: 'planners.common.stepUpRate',
-    format: stepUpText,
-    suffix: 'planners.common.perYearSuffix',
-  },
+  plannerRow('inflation', 'inflation'),
+  plannerRow('rate', 'expectedReturn'),
+  plannerRow('saved', 'saved'),
+  plannerRow('stepUpRate', 'stepUp'),
 ];
 
 /** The monthly SIP, or the amount today, that meets a goal priced in today's money. */
 export function GoalPlannerScreen() {
-  const { fields, calculated } = usePlanner(
-    calculator,
-    goalFields,
-    goalDefaults,
-    goalDefaultTexts,
-    planGoal,
-    goalAnalyticsParameters,
-  );
+  const calculator = useCalculator(spec);
   usePageViewAfterFirstFrame('GoalPlannerScreen');
   const format = useFormat();
   const t = useT();
-  const { inputs, result } = calculated;
+  const todaysMoney = useRef<TodaysMoneyChoice>(todaysMoneyOff);
+  const onTodaysMoney = useCallback((choice: TodaysMoneyChoice) => {
+    todaysMoney.current = choice;
+  }, []);
+  const shareText = () => {
+    const { values, result } = calculator.latest();
+    return goalShareText(values, result, format.formatNumber, todaysMoney.current);
+  };
   return (
     <PlannerPage
       title={t('planners.goal.title')}
-      calculator={calculator}
+      calculator={name}
       prefix="goal"
-      shareText={() => goalShareText(inputs, result, format.formatNumber)}
+      shareText={shareText}
     >
       <PlannerInputs
-        fields={fields}
+        fields={calculator.fields}
         definitions={goalFields}
         plannerInputs={plannerInputs}
         prefix="goal"
       />
       <NativeAdWidget />
-      <GoalResults inputs={inputs} result={result} currency={format.currency} />
+      <GoalResults calculator={calculator} onTodaysMoney={onTodaysMoney} />
     </PlannerPage>
   );
 }
 
 const GoalResults = memo(function GoalResults({
-  inputs,
-  result,
+  calculator,
+  onTodaysMoney,
 }: {
-  inputs: GoalInputs;
-  result: GoalResult;
-  currency: string;
+  calculator: GoalCalculator;
+  onTodaysMoney: (choice: TodaysMoneyChoice) => void;
 }) {
+  const { values: inputs, result } = useCalculation(calculator);
   const { formatNumber } = useFormat();
   const t = useT();
   const covered = result.monthlySip === 0;
+  const stepsUp = !covered && result.lastYearSip !== result.monthlySip;
   return (
     <>
       <HeroResultBanner
@@ -163,17 +159,30 @@ const GoalResults = memo(function GoalResults({
           icon="savings"
           testID="goal-saved-then"
         />
-        <ResultCard
-          label={t('planners.goal.years')}
-          value={yearsCount(inputs.years, t)}
-          icon="calendar-today"
-          testID="goal-years"
-        />
+        {stepsUp ? (
+          <ResultCard
+            label={t('planners.common.lastYearSip')}
+            value={formatNumber(result.lastYearSip)}
+            valueColor={AppTheme.accentAmber}
+            accentColor={AppTheme.accentAmber}
+            icon="arrow-upward"
+            testID="goal-last-year-sip"
+          />
+        ) : (
+          <ResultCard
+            label={t('planners.goal.years')}
+            value={yearsCount(inputs.years, t)}
+            icon="calendar-today"
+            testID="goal-years-to-goal"
+          />
+        )}
       </ResultGrid>
       <TodaysMoneyCard
         value={result.costThen}
         years={Math.floor(inputs.years)}
         write={formatNumber}
+        inflation={inputs.inflation}
+        onChoice={onTodaysMoney}
         testID="goal-todays-money"
       />
       <Convention text={t('planners.goal.convention')} testID="goal-convention" />

@@ -1,5 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
+import { shortestDigits } from '../../calc/digits';
 import {
   npsAnalyticsParameters,
   npsConventionText,
@@ -18,15 +19,12 @@ import {
   type NpsSector,
 } from '../../calc/nps';
 import { npsShareText } from '../../calc/planner_share_text';
-import { stepUpText } from '../../calc/sip';
-import { percentText } from '../../calc/slider_text';
-import { wholeText } from '../../calc/input';
+import { rateText } from '../../calc/slider_text';
 import { calculatorPages } from '../../calc/calculator_pages';
 import { useFormat } from '../../providers/format_provider';
 import { useT } from '../../providers/language_provider';
 import { AppTheme } from '../../theme/app_theme';
 import { usePageViewAfterFirstFrame } from '../../utils/use_after_first_frame';
-import { useChoiceCalculator, type Calculated } from '../use_choice_calculator';
 import { PanelCard } from '../../widgets/calculator_page';
 import { ChoiceChips } from '../../widgets/choice_chips';
 import { HeroResultBanner } from '../../widgets/hero_result_banner';
@@ -36,31 +34,48 @@ import { ResultGrid } from '../../widgets/result_grid';
 import { ChartSection, RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SipBarChart } from '../../widgets/sip_bar_chart';
 import {
+  useCalculation,
+  useCalculator,
+  type Calculation,
+  type Calculator,
+  type CalculatorSpec,
+} from '../use_calculator';
+import {
   Convention,
   PlannerInputs,
   PlannerPage,
   yearsCount,
   type PlannerInput,
 } from './planner_page';
+import { plannerRow } from './planner_rows';
 
-const { calculator } = calculatorPages.NpsScreen;
+const { calculator: name } = calculatorPages.NpsScreen;
 
-const percentWhole = (value: number) => `${wholeText(value)}%`;
+/** The share as set: 25.5 stays "25.5%", as the figures use it. */
+const percentAsSet = (value: number) => `${shortestDigits(value)}%`;
 
 interface Choices {
   readonly sector: NpsSector;
 }
 
 type Key = keyof NpsNumbers;
+type NpsCalculation = Calculation<Key, Choices, NpsResult>;
+type NpsCalculator = Calculator<Key, Choices, NpsResult>;
 
-const inputsOf = ({ values, choices }: Calculated<Key, Choices>): NpsInputs => ({
+const inputsOf = ({ values, choices }: Pick<NpsCalculation, 'values' | 'choices'>): NpsInputs => ({
   ...values,
   sector: choices.sector,
 });
 
-const parameters = (calculated: Calculated<Key, Choices>) => {
-  const inputs = inputsOf(calculated);
-  return npsAnalyticsParameters(inputs, simulateNps(inputs));
+const spec: CalculatorSpec<Key, Choices, NpsResult> = {
+  calculator: name,
+  fields: npsFields,
+  defaults: npsDefaultNumbers,
+  defaultTexts: npsDefaultTexts,
+  initialChoices: () => ({ sector: npsDefaults.sector }),
+  timing: 'pause',
+  compute: (values, choices) => simulateNps(inputsOf({ values, choices })),
+  parameters: (calculation) => npsAnalyticsParameters(inputsOf(calculation), calculation.result),
 };
 
 const plannerInputs: readonly PlannerInput<Key>[] = [
@@ -71,35 +86,15 @@ const plannerInputs: readonly PlannerInput<Key>[] = [
     sliderLabel: 'planners.nps.amount',
     format: 'amount',
   },
-  {
-    key: 'increase',
-    label: 'planners.common.yearlyIncrease',
-    icon: 'arrow-upward',
-    sliderLabel: 'planners.common.increase',
-    format: stepUpText,
-    suffix: 'planners.common.perYearSuffix',
-  },
-  {
-    key: 'ageNow',
-    label: 'planners.common.ageNow',
-    icon: 'event',
-    sliderLabel: 'planners.common.age',
-    format: wholeText,
-    suffix: 'planners.common.yearsSuffix',
-  },
-  {
-    key: 'rate',
-    label: 'planners.common.expectedAnnualReturn',
-    icon: 'percent',
-    sliderLabel: 'planners.common.rate',
-    format: percentText,
-  },
+  plannerRow('increase', 'yearlyIncrease'),
+  plannerRow('ageNow', 'ageNow'),
+  plannerRow('rate', 'expectedReturn'),
   {
     key: 'annuityPercent',
     label: 'planners.nps.annuityPercent',
     icon: 'pie-chart',
     sliderLabel: 'planners.nps.annuity',
-    format: percentWhole,
+    format: percentAsSet,
     suffix: 'planners.nps.percentSuffix',
   },
   {
@@ -107,65 +102,60 @@ const plannerInputs: readonly PlannerInput<Key>[] = [
     label: 'planners.nps.annuityRate',
     icon: 'percent',
     sliderLabel: 'planners.common.rate',
-    format: percentText,
+    format: rateText,
   },
 ];
 
 /** A pension account built from monthly contributions, and the pension it buys at 60. */
 export function NpsScreen() {
-  const { fields, calculated, choose } = useChoiceCalculator<Key, Choices>({
-    calculator,
-    fields: npsFields,
-    defaults: npsDefaultNumbers,
-    defaultTexts: npsDefaultTexts,
-    initialChoices: () => ({ sector: npsDefaults.sector }),
-    parameters,
-  });
+  const calculator = useCalculator(spec);
   usePageViewAfterFirstFrame('NpsScreen');
   const format = useFormat();
   const t = useT();
-  // Worked out once per calculation: the results below redraw only when it changes.
-  const { inputs, result } = useMemo(() => {
-    const next = inputsOf(calculated);
-    return { inputs: next, result: simulateNps(next) };
-  }, [calculated]);
+  const shareText = () => {
+    const calculation = calculator.latest();
+    return npsShareText(inputsOf(calculation), calculation.result, format.formatNumber);
+  };
   return (
     <PlannerPage
       title={t('planners.nps.title')}
-      calculator={calculator}
+      calculator={name}
       prefix="nps"
-      shareText={() => npsShareText(inputs, result, format.formatNumber)}
+      shareText={shareText}
     >
       <PlannerInputs
-        fields={fields}
+        fields={calculator.fields}
         definitions={npsFields}
         plannerInputs={plannerInputs}
         prefix="nps"
       />
-      <PanelCard>
-        <ChoiceChips
-          title={t('planners.nps.sector')}
-          choices={npsSectors.map((sector) => ({ value: sector, label: npsSectorText(sector) }))}
-          chosen={inputs.sector}
-          onChoose={(sector) => choose({ sector })}
-          minChipWidth={140}
-          testID="nps-sector"
-        />
-      </PanelCard>
+      <SectorChips calculator={calculator} />
       <NativeAdWidget />
-      <NpsResults result={result} sector={inputs.sector} currency={format.currency} />
+      <NpsResults calculator={calculator} />
     </PlannerPage>
   );
 }
 
-const NpsResults = memo(function NpsResults({
-  result,
-  sector,
-}: {
-  result: NpsResult;
-  sector: NpsSector;
-  currency: string;
-}) {
+const SectorChips = memo(function SectorChips({ calculator }: { calculator: NpsCalculator }) {
+  const { choices } = useCalculation(calculator);
+  const t = useT();
+  return (
+    <PanelCard>
+      <ChoiceChips
+        title={t('planners.nps.sector')}
+        choices={npsSectors.map((sector) => ({ value: sector, label: npsSectorText(sector) }))}
+        chosen={choices.sector}
+        onChoose={(sector) => calculator.choose({ sector })}
+        minChipWidth={140}
+        testID="nps-sector"
+      />
+    </PanelCard>
+  );
+});
+
+const NpsResults = memo(function NpsResults({ calculator }: { calculator: NpsCalculator }) {
+  const { result, choices } = useCalculation(calculator);
+  const { sector } = choices;
   const { formatNumber } = useFormat();
   const t = useT();
   return (

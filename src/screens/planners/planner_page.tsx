@@ -17,6 +17,7 @@ import {
   useInitialCalculationReport,
 } from '../calculation_reports';
 import { useCalculatorFields } from '../../utils/use_calculator_fields';
+import type { FieldCell } from '../../utils/field_store';
 import { FormatToggleButton } from '../../widgets/format_toggle_button';
 import { ShareButton } from '../../widgets/share_button';
 import type { IconName } from '../../widgets/screen_widgets';
@@ -63,6 +64,15 @@ export function usePlanner<K extends string, I extends Readonly<Record<K, number
 
 export type PlannerFields<K extends string> = ReturnType<typeof useCalculatorFields<K>>;
 
+/** What the input cards need of a calculator's fields (`useCalculator`'s or the older hooks'). */
+export interface PlannerFieldCells<K extends string> {
+  readonly cells: Readonly<Record<K, FieldCell>>;
+  readonly onText: Readonly<Record<K, (text: string) => void>>;
+  readonly onSlider: Readonly<Record<K, (position: number) => void>>;
+}
+
+type ValueWriter = (value: number, t: Translate) => string;
+
 /** One input card of a planner: the field's key and how the card writes it. */
 export interface PlannerInput<K extends string> {
   readonly key: K;
@@ -74,8 +84,10 @@ export interface PlannerInput<K extends string> {
    * How the slider's pill writes the value; amounts follow the chosen currency. A writer is handed
    * the language's `t` (the shared value writers in src/calc read the language in use themselves).
    */
-  readonly format: 'amount' | ((value: number, t: Translate) => string);
+  readonly format: 'amount' | ValueWriter;
   readonly suffix?: MessageKey;
+  /** How the cue under a refused text writes the value in use; by default as the pill does. */
+  readonly inUse?: ValueWriter;
 }
 
 /** The planner's input cards, in order; each is `<prefix>-<key>` (its slider `-slider`). */
@@ -85,7 +97,7 @@ export function PlannerInputs<K extends string>({
   plannerInputs,
   prefix,
 }: {
-  fields: PlannerFields<K>;
+  fields: PlannerFieldCells<K>;
   definitions: Readonly<Record<K, RangedField>>;
   plannerInputs: readonly PlannerInput<K>[];
   prefix: string;
@@ -97,15 +109,16 @@ export function PlannerInputs<K extends string>({
   const cards = useMemo(
     () =>
       plannerInputs.map((input) => {
-        const { format } = input;
+        const { format, inUse } = input;
         const write = format === 'amount' ? writeAmount : (value: number) => format(value, t);
-        return { input, write };
+        const writeInUse = inUse && ((value: number) => inUse(value, t));
+        return { input, write, writeInUse };
       }),
     [plannerInputs, writeAmount, t],
   );
   return (
     <>
-      {cards.map(({ input, write }) => (
+      {cards.map(({ input, write, writeInUse }) => (
         <SliderInputCard
           key={input.key}
           label={t(input.label)}
@@ -116,6 +129,7 @@ export function PlannerInputs<K extends string>({
           onSlider={fields.onSlider[input.key]}
           sliderLabel={t(input.sliderLabel)}
           formatValue={write}
+          writeInUse={writeInUse}
           suffix={input.suffix && t(input.suffix)}
           testID={`${prefix}-${input.key}`}
         />

@@ -82,13 +82,13 @@ describe('RetirementPlannerScreen', () => {
   it('opens on the worked example: 30 to 60 to 85 on ₹50,000 a month', () => {
     renderScreen(RetirementPlannerScreen);
     expect(shown('retirement-corpus-value')).toBe('₹7,29,26,275.26');
-    expect(shown('retirement-expenses-value')).toBe('₹2,87,174.56');
+    expect(shown('retirement-expenses-then-value')).toBe('₹2,87,174.56');
     expect(shown('retirement-sip-value')).toBe('₹20,659.51');
     expect(screen.getByTestId('retirement-chart-section', hidden)).toBeTruthy();
   });
 
   it.each([
-    ['retirement-ageNow', '65', 'The retirement age must be later than your age now.'],
+    ['retirement-ageNow', '65', 'The retirement age cannot be before your age now.'],
     [
       'retirement-lifeExpectancy',
       '55',

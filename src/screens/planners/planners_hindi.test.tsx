@@ -83,7 +83,7 @@ describe('RetirementPlannerScreen in Hindi', () => {
 
     // The ages out of order: the notice in Hindi, then a later input still counted.
     typeInto('retirement-ageNow', '65');
-    expect(screen.getByText('सेवानिवृत्ति आयु आपकी वर्तमान आयु से अधिक होनी चाहिए।', hidden)).toBeTruthy();
+    expect(screen.getByText('सेवानिवृत्ति आयु आपकी वर्तमान आयु से कम नहीं हो सकती।', hidden)).toBeTruthy();
     typeInto('retirement-ageNow', '30');
     expect(shown('retirement-corpus-value')).toBe(corpus);
 
@@ -108,6 +108,10 @@ describe('RetirementPlannerScreen in Hindi', () => {
       'जीवन प्रत्याशा: 85',
       'आज के मासिक खर्च: ₹50,000',
       'महंगाई: 6.0%',
+      'सेवानिवृत्ति से पहले रिटर्न: 12.0%',
+      'सेवानिवृत्ति के बाद रिटर्न: 7.0%',
+      'अब तक की बचत: ₹0',
+      'SIP की वार्षिक वृद्धि (स्टेप-अप): 0.0%',
       'सेवानिवृत्ति पर मासिक खर्च: ₹2,87,174.56',
       'आवश्यक कोष: ₹7,29,26,275.26',
       'आवश्यक मासिक SIP: ₹20,659.51',
@@ -144,6 +148,39 @@ describe('NpsScreen in Hindi', () => {
         'यूनिट रिडेम्पशन से: ₹2,26,208.08',
         'एन्युटी खरीद: ₹2,06,552.02',
       ]),
+    );
+  });
+});
+
+describe('the mended planner texts in Hindi', () => {
+  it('SWP: the increase pill, the first-year figure and its line, the same figures', async () => {
+    const rendered = renderScreen(SwpScreen);
+    typeInto('swp-increase', '5');
+    const steady = shown('swp-sustainable-value');
+    await choose(rendered, 'hi');
+    expect(shown('swp-sustainable-label')).toBe('पहले वर्ष की अधिकतम मासिक निकासी');
+    expect(shown('swp-sustainable-value')).toBe(steady);
+    expect(shown('swp-steady-rising')).toMatch(/हर वर्ष 5\.0% बढ़ते हुए/);
+    typeInto('swp-increase', '0');
+    expect(shown('swp-increase-slider-value')).toBe('बंद (हर महीने समान राशि)');
+  });
+
+  it("retirement: retiring now, the cue and the today's-money line", async () => {
+    const rendered = renderScreen(RetirementPlannerScreen);
+    typeInto('retirement-ageNow', '60');
+    const corpus = shown('retirement-corpus-value');
+    await choose(rendered, 'hi');
+    expect(shown('retirement-corpus-caption')).toBe('आज आवश्यक, 85 तक चलने के लिए');
+    expect(shown('retirement-shortfall-label')).toBe('बचत के अलावा आज आवश्यक');
+    expect(shown('retirement-shortfall-value')).toBe(corpus);
+    typeInto('retirement-ageNow', '60.5');
+    expect(shown('retirement-ageNow-cue')).toBe('स्वीकार नहीं: 60 वर्ष का उपयोग हो रहा है');
+    fireEvent(screen.getByTestId('retirement-todays-money-switch', hidden), 'valueChange', true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('retirement-share', hidden));
+    });
+    expect((share.lastText ?? '').split('\n')).toContain(
+      `आज के मूल्य में: ${corpus}, 0 वर्ष तक 6.0% वार्षिक महंगाई से घटाकर`,
     );
   });
 });

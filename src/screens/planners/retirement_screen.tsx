@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { retirementShareText } from '../../calc/planner_share_text';
+import { todaysMoneyOff, type TodaysMoneyChoice } from '../../calc/present_value';
 import {
   planRetirement,
   retirementAnalyticsParameters,
@@ -11,8 +12,6 @@ import {
   type RetirementInputs,
   type RetirementResult,
 } from '../../calc/retirement';
-import { stepUpText } from '../../calc/sip';
-import { percentText } from '../../calc/slider_text';
 import { wholeText } from '../../calc/input';
 import { calculatorPages } from '../../calc/calculator_pages';
 import { useFormat } from '../../providers/format_provider';
@@ -27,34 +26,39 @@ import { ChartSection, RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SipBarChart } from '../../widgets/sip_bar_chart';
 import { TodaysMoneyCard } from '../../widgets/todays_money_card';
 import {
+  useCalculation,
+  useCalculator,
+  type Calculator,
+  type CalculatorSpec,
+} from '../use_calculator';
+import {
   Convention,
   PlannerInputs,
   PlannerPage,
   Problem,
-  usePlanner,
   yearsCount,
   type PlannerInput,
 } from './planner_page';
+import { plannerRow } from './planner_rows';
 
-const { calculator } = calculatorPages.RetirementPlannerScreen;
+const { calculator: name } = calculatorPages.RetirementPlannerScreen;
 
-const plannerInputs: readonly PlannerInput<keyof RetirementInputs>[] = [
-  {
-    key: 'ageNow',
-    label: 'planners.common.ageNow',
-    icon: 'event',
-    sliderLabel: 'planners.common.age',
-    format: wholeText,
-    suffix: 'planners.common.yearsSuffix',
-  },
-  {
-    key: 'retirementAge',
-    label: 'planners.common.retirementAge',
-    icon: 'beach-access',
-    sliderLabel: 'planners.common.retireAt',
-    format: wholeText,
-    suffix: 'planners.common.yearsSuffix',
-  },
+type Key = keyof RetirementInputs;
+type RetirementCalculator = Calculator<Key, undefined, RetirementResult>;
+
+const spec: CalculatorSpec<Key, undefined, RetirementResult> = {
+  calculator: name,
+  fields: retirementFields,
+  defaults: retirementDefaults,
+  defaultTexts: retirementDefaultTexts,
+  timing: 'pause',
+  compute: planRetirement,
+  parameters: ({ values, result }) => retirementAnalyticsParameters(values, result),
+};
+
+const plannerInputs: readonly PlannerInput<Key>[] = [
+  plannerRow('ageNow', 'ageNow'),
+  plannerRow('retirementAge', 'retirementAge'),
   {
     key: 'lifeExpectancy',
     label: 'planners.retirement.lifeExpectancy',
@@ -62,6 +66,7 @@ const plannerInputs: readonly PlannerInput<keyof RetirementInputs>[] = [
     sliderLabel: 'planners.retirement.planTo',
     format: wholeText,
     suffix: 'planners.common.yearsSuffix',
+    inUse: yearsCount,
   },
   {
     key: 'expenses',
@@ -70,118 +75,104 @@ const plannerInputs: readonly PlannerInput<keyof RetirementInputs>[] = [
     sliderLabel: 'planners.retirement.expensesSlider',
     format: 'amount',
   },
-  {
-    key: 'inflation',
-    label: 'planners.common.inflation',
-    icon: 'trending-up',
-    sliderLabel: 'planners.common.inflation',
-    format: percentText,
-  },
-  {
-    key: 'preReturn',
-    label: 'planners.retirement.preReturn',
-    icon: 'percent',
-    sliderLabel: 'planners.common.rate',
-    format: percentText,
-  },
-  {
-    key: 'postReturn',
-    label: 'planners.retirement.postReturn',
-    icon: 'percent',
-    sliderLabel: 'planners.common.rate',
-    format: percentText,
-  },
-  {
-    key: 'saved',
-    label: 'planners.retirement.savedSoFar',
-    icon: 'savings',
-    sliderLabel: 'planners.common.saved',
-    format: 'amount',
-  },
-  {
-    key: 'stepUpRate',
-    label: 'planners.common.stepUp',
-    icon: 'arrow-upward',
-    sliderLabel: 'planners.common.stepUpRate',
-    format: stepUpText,
-    suffix: 'planners.common.perYearSuffix',
-  },
+  plannerRow('inflation', 'inflation'),
+  plannerRow('preReturn', 'expectedReturn', { label: 'planners.retirement.preReturn' }),
+  plannerRow('postReturn', 'expectedReturn', { label: 'planners.retirement.postReturn' }),
+  plannerRow('saved', 'saved', { label: 'planners.retirement.savedSoFar' }),
+  plannerRow('stepUpRate', 'stepUp'),
 ];
 
 /** The corpus a retirement needs, and the monthly SIP that builds it. */
 export function RetirementPlannerScreen() {
-  const { fields, calculated } = usePlanner(
-    calculator,
-    retirementFields,
-    retirementDefaults,
-    retirementDefaultTexts,
-    planRetirement,
-    retirementAnalyticsParameters,
-  );
+  const calculator = useCalculator(spec);
   usePageViewAfterFirstFrame('RetirementPlannerScreen');
   const format = useFormat();
   const t = useT();
-  const { inputs, result } = calculated;
+  const todaysMoney = useRef<TodaysMoneyChoice>(todaysMoneyOff);
+  const onTodaysMoney = useCallback((choice: TodaysMoneyChoice) => {
+    todaysMoney.current = choice;
+  }, []);
+  const shareText = () => {
+    const { values, result } = calculator.latest();
+    return retirementShareText(values, result, format.formatNumber, todaysMoney.current);
+  };
   return (
     <PlannerPage
       title={t('planners.retirement.title')}
-      calculator={calculator}
+      calculator={name}
       prefix="retirement"
-      shareText={() => retirementShareText(inputs, result, format.formatNumber)}
+      shareText={shareText}
     >
       <PlannerInputs
-        fields={fields}
+        fields={calculator.fields}
         definitions={retirementFields}
         plannerInputs={plannerInputs}
         prefix="retirement"
       />
       <NativeAdWidget />
-      <RetirementResults inputs={inputs} result={result} currency={format.currency} />
+      <RetirementResults calculator={calculator} onTodaysMoney={onTodaysMoney} />
     </PlannerPage>
   );
 }
 
 const RetirementResults = memo(function RetirementResults({
-  inputs,
-  result,
+  calculator,
+  onTodaysMoney,
 }: {
-  inputs: RetirementInputs;
-  result: RetirementResult;
-  currency: string;
+  calculator: RetirementCalculator;
+  onTodaysMoney: (choice: TodaysMoneyChoice) => void;
 }) {
+  const { values: inputs, result } = useCalculation(calculator);
   const { formatNumber } = useFormat();
   const t = useT();
   if (result.problem)
     return <Problem text={retirementProblemText(result.problem)} testID="retirement-problem" />;
   const yearsToRetire = Math.floor(inputs.retirementAge) - Math.floor(inputs.ageNow);
+  const lifeExpectancy = String(Math.floor(inputs.lifeExpectancy));
+  const stepsUp = result.monthlySip > 0 && result.lastYearSip !== result.monthlySip;
   return (
     <>
       <HeroResultBanner
         label={t('planners.retirement.corpusNeeded')}
         value={formatNumber(result.corpusNeeded)}
         icon="beach-access"
-        caption={t('planners.retirement.corpusCaption', {
-          retirementAge: String(Math.floor(inputs.retirementAge)),
-          lifeExpectancy: String(Math.floor(inputs.lifeExpectancy)),
-        })}
+        caption={
+          result.retiringNow
+            ? t('planners.retirement.retiringNowCaption', { lifeExpectancy })
+            : t('planners.retirement.corpusCaption', {
+                retirementAge: String(Math.floor(inputs.retirementAge)),
+                lifeExpectancy,
+              })
+        }
         testID="retirement-corpus"
       />
       <ResultGrid>
-        <ResultCard
-          label={t('planners.common.monthlySipNeeded')}
-          value={formatNumber(result.monthlySip)}
-          valueColor={AppTheme.accentGreen}
-          accentColor={AppTheme.accentGreen}
-          icon="repeat"
-          testID="retirement-sip"
-        />
+        {result.retiringNow ? (
+          <ResultCard
+            label={t('planners.retirement.stillNeededToday')}
+            value={formatNumber(result.shortfall)}
+            valueColor={AppTheme.accentAmber}
+            accentColor={AppTheme.accentAmber}
+            icon="account-balance-wallet"
+            testID="retirement-shortfall"
+          />
+        ) : (
+          <ResultCard
+            label={t('planners.common.monthlySipNeeded')}
+            value={formatNumber(result.monthlySip)}
+            valueColor={AppTheme.accentGreen}
+            accentColor={AppTheme.accentGreen}
+            icon="repeat"
+            testID="retirement-sip"
+          />
+        )}
         <ResultCard
           label={t('planners.retirement.expensesAtRetirement')}
           value={formatNumber(result.expensesAtRetirement)}
           valueColor={AppTheme.accentAmber}
           accentColor={AppTheme.accentAmber}
           icon="trending-up"
-          testID="retirement-expenses"
+          testID="retirement-expenses-then"
         />
         <ResultCard
           label={t('planners.common.savingsGrowTo')}
@@ -189,17 +180,30 @@ const RetirementResults = memo(function RetirementResults({
           icon="savings"
           testID="retirement-saved-then"
         />
-        <ResultCard
-          label={t('planners.common.yearsToRetirement')}
-          value={yearsCount(yearsToRetire, t)}
-          icon="calendar-today"
-          testID="retirement-years"
-        />
+        {stepsUp ? (
+          <ResultCard
+            label={t('planners.common.lastYearSip')}
+            value={formatNumber(result.lastYearSip)}
+            valueColor={AppTheme.accentAmber}
+            accentColor={AppTheme.accentAmber}
+            icon="arrow-upward"
+            testID="retirement-last-year-sip"
+          />
+        ) : (
+          <ResultCard
+            label={t('planners.common.yearsToRetirement')}
+            value={yearsCount(yearsToRetire, t)}
+            icon="calendar-today"
+            testID="retirement-years"
+          />
+        )}
       </ResultGrid>
       <TodaysMoneyCard
         value={result.corpusNeeded}
         years={yearsToRetire}
         write={formatNumber}
+        inflation={inputs.inflation}
+        onChoice={onTodaysMoney}
         testID="retirement-todays-money"
       />
       <Convention text={t('planners.retirement.convention')} testID="retirement-convention" />

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 
 import { ssyShareText } from '../../calc/planner_share_text';
-import { percentText } from '../../calc/slider_text';
 import {
   simulateSsy,
   ssyAnalyticsParameters,
@@ -14,7 +13,6 @@ import {
   type SsyInputs,
   type SsyResult,
 } from '../../calc/ssy';
-import { wholeText } from '../../calc/input';
 import { calculatorPages } from '../../calc/calculator_pages';
 import { useFormat } from '../../providers/format_provider';
 import { useT } from '../../providers/language_provider';
@@ -27,17 +25,30 @@ import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
 import { YearTable } from '../../widgets/year_table';
 import {
-  Convention,
-  PlannerInputs,
-  PlannerPage,
-  Problem,
-  usePlanner,
-  type PlannerInput,
-} from './planner_page';
+  useCalculation,
+  useCalculator,
+  type Calculator,
+  type CalculatorSpec,
+} from '../use_calculator';
+import { Convention, PlannerInputs, PlannerPage, Problem, type PlannerInput } from './planner_page';
+import { plannerRow } from './planner_rows';
 
-const { calculator } = calculatorPages.SsyScreen;
+const { calculator: name } = calculatorPages.SsyScreen;
 
-const plannerInputs: readonly PlannerInput<keyof SsyInputs>[] = [
+type Key = keyof SsyInputs;
+type SsyCalculator = Calculator<Key, undefined, SsyResult>;
+
+const spec: CalculatorSpec<Key, undefined, SsyResult> = {
+  calculator: name,
+  fields: ssyFields,
+  defaults: ssyDefaults,
+  defaultTexts: ssyDefaultTexts,
+  timing: 'pause',
+  compute: simulateSsy,
+  parameters: ({ values, result }) => ssyAnalyticsParameters(values, result),
+};
+
+const plannerInputs: readonly PlannerInput<Key>[] = [
   {
     key: 'deposit',
     label: 'planners.ssy.deposit',
@@ -45,76 +56,53 @@ const plannerInputs: readonly PlannerInput<keyof SsyInputs>[] = [
     sliderLabel: 'planners.ssy.depositSlider',
     format: 'amount',
   },
-  {
-    key: 'girlAge',
-    label: 'planners.ssy.girlAge',
-    icon: 'girl',
-    sliderLabel: 'planners.common.age',
-    format: wholeText,
-    suffix: 'planners.common.yearsSuffix',
-  },
-  {
-    key: 'rate',
-    label: 'planners.common.interestRate',
-    icon: 'percent',
-    sliderLabel: 'planners.common.rate',
-    format: percentText,
-  },
+  plannerRow('girlAge', 'ageNow', { label: 'planners.ssy.girlAge', icon: 'girl' }),
+  plannerRow('rate', 'interestRate'),
 ];
 
 /** A Sukanya Samriddhi account: yearly deposits for a girl, and what it matures to. */
 export function SsyScreen() {
-  const { fields, calculated } = usePlanner(
-    calculator,
-    ssyFields,
-    ssyDefaults,
-    ssyDefaultTexts,
-    simulateSsy,
-    ssyAnalyticsParameters,
-  );
+  const calculator = useCalculator(spec);
   usePageViewAfterFirstFrame('SsyScreen');
   const format = useFormat();
   const t = useT();
-  const { inputs, result } = calculated;
   // Opened this year: the maturity year counts from today's.
   const [openingYear] = useState(() => new Date().getFullYear());
+  const shareText = () => {
+    const { values, result } = calculator.latest();
+    return ssyShareText(values, result, format.formatNumber);
+  };
   return (
     <PlannerPage
       title={t('planners.ssy.title')}
-      calculator={calculator}
+      calculator={name}
       prefix="ssy"
-      shareText={() => ssyShareText(inputs, result, format.formatNumber)}
+      shareText={shareText}
     >
       <PlannerInputs
-        fields={fields}
+        fields={calculator.fields}
         definitions={ssyFields}
         plannerInputs={plannerInputs}
         prefix="ssy"
       />
       <NativeAdWidget />
-      <SsyResults
-        result={result}
-        girlAge={inputs.girlAge}
-        openingYear={openingYear}
-        currency={format.currency}
-      />
+      <SsyResults calculator={calculator} openingYear={openingYear} />
     </PlannerPage>
   );
 }
 
 const SsyResults = memo(function SsyResults({
-  result,
-  girlAge,
+  calculator,
   openingYear,
 }: {
-  result: SsyResult;
-  girlAge: number;
+  calculator: SsyCalculator;
   openingYear: number;
-  currency: string;
 }) {
+  const { values, result } = useCalculation(calculator);
   const { formatNumber } = useFormat();
   const t = useT();
-  if (!result.canOpen) return <Problem text={ssyCannotOpenText(girlAge)} testID="ssy-problem" />;
+  if (!result.canOpen)
+    return <Problem text={ssyCannotOpenText(values.girlAge)} testID="ssy-problem" />;
   return (
     <>
       <HeroResultBanner

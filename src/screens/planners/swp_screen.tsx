@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { swpShareText } from '../../calc/planner_share_text';
-import { percentText, yearsText } from '../../calc/slider_text';
+import { rateText, yearsText } from '../../calc/slider_text';
 import {
   monthsSpanText,
   runsOutText,
@@ -10,10 +10,10 @@ import {
   swpDefaults,
   swpDefaultTexts,
   swpFields,
+  swpIncreaseText,
   type SwpInputs,
   type SwpResult,
 } from '../../calc/swp';
-import { stepUpText } from '../../calc/sip';
 import { calculatorPages } from '../../calc/calculator_pages';
 import { useFormat } from '../../providers/format_provider';
 import { useT } from '../../providers/language_provider';
@@ -26,17 +26,37 @@ import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
 import { YearTable } from '../../widgets/year_table';
 import {
+  useCalculation,
+  useCalculator,
+  type Calculator,
+  type CalculatorSpec,
+} from '../use_calculator';
+import {
   Convention,
   PlannerInputs,
   PlannerPage,
   Problem,
-  usePlanner,
+  yearsCount,
   type PlannerInput,
 } from './planner_page';
+import { plannerRow } from './planner_rows';
 
-const { calculator } = calculatorPages.SwpScreen;
+const { calculator: name } = calculatorPages.SwpScreen;
 
-const plannerInputs: readonly PlannerInput<keyof SwpInputs>[] = [
+type Key = keyof SwpInputs;
+type SwpCalculator = Calculator<Key, undefined, SwpResult>;
+
+const spec: CalculatorSpec<Key, undefined, SwpResult> = {
+  calculator: name,
+  fields: swpFields,
+  defaults: swpDefaults,
+  defaultTexts: swpDefaultTexts,
+  timing: 'pause',
+  compute: simulateSwp,
+  parameters: ({ values, result }) => swpAnalyticsParameters(values, result),
+};
+
+const plannerInputs: readonly PlannerInput<Key>[] = [
   {
     key: 'corpus',
     label: 'planners.swp.corpus',
@@ -51,13 +71,7 @@ const plannerInputs: readonly PlannerInput<keyof SwpInputs>[] = [
     sliderLabel: 'planners.swp.withdrawalSlider',
     format: 'amount',
   },
-  {
-    key: 'rate',
-    label: 'planners.common.expectedAnnualReturn',
-    icon: 'percent',
-    sliderLabel: 'planners.common.rate',
-    format: percentText,
-  },
+  plannerRow('rate', 'expectedReturn'),
   {
     key: 'years',
     label: 'planners.swp.duration',
@@ -65,61 +79,49 @@ const plannerInputs: readonly PlannerInput<keyof SwpInputs>[] = [
     sliderLabel: 'planners.swp.duration',
     format: yearsText,
     suffix: 'planners.common.yearsSuffix',
+    inUse: yearsCount,
   },
-  {
-    key: 'increase',
+  plannerRow('increase', 'yearlyIncrease', {
     label: 'planners.swp.increaseLabel',
-    icon: 'arrow-upward',
-    sliderLabel: 'planners.common.increase',
-    format: stepUpText,
-    suffix: 'planners.common.perYearSuffix',
-  },
+    format: swpIncreaseText,
+  }),
 ];
 
 /** How long a corpus lasts when a monthly amount is taken from it. */
 export function SwpScreen() {
-  const { fields, calculated } = usePlanner(
-    calculator,
-    swpFields,
-    swpDefaults,
-    swpDefaultTexts,
-    simulateSwp,
-    swpAnalyticsParameters,
-  );
+  const calculator = useCalculator(spec);
   usePageViewAfterFirstFrame('SwpScreen');
   const format = useFormat();
   const t = useT();
-  const { inputs, result } = calculated;
+  const shareText = () => {
+    const { values, result } = calculator.latest();
+    return swpShareText(values, result, format.formatNumber);
+  };
   return (
     <PlannerPage
       title={t('planners.swp.title')}
-      calculator={calculator}
+      calculator={name}
       prefix="swp"
-      shareText={() => swpShareText(inputs, result, format.formatNumber)}
+      shareText={shareText}
     >
       <PlannerInputs
-        fields={fields}
+        fields={calculator.fields}
         definitions={swpFields}
         plannerInputs={plannerInputs}
         prefix="swp"
       />
       <NativeAdWidget />
-      <SwpResults inputs={inputs} result={result} currency={format.currency} />
+      <SwpResults calculator={calculator} />
     </PlannerPage>
   );
 }
 
-const SwpResults = memo(function SwpResults({
-  inputs,
-  result,
-}: {
-  inputs: SwpInputs;
-  result: SwpResult;
-  currency: string;
-}) {
+const SwpResults = memo(function SwpResults({ calculator }: { calculator: SwpCalculator }) {
+  const { values: inputs, result } = useCalculation(calculator);
   const { formatNumber } = useFormat();
   const t = useT();
   const ranOut = result.runsOutMonth;
+  const rising = inputs.increase > 0;
   return (
     <>
       {inputs.withdrawal > inputs.corpus && (
@@ -153,7 +155,7 @@ const SwpResults = memo(function SwpResults({
           testID="swp-withdrawn"
         />
         <ResultCard
-          label={t('planners.swp.maxSteady')}
+          label={t(rising ? 'planners.swp.maxFirstYear' : 'planners.swp.maxSteady')}
           value={formatNumber(result.sustainableWithdrawal)}
           valueColor={AppTheme.accentGreen}
           accentColor={AppTheme.accentGreen}
@@ -162,6 +164,12 @@ const SwpResults = memo(function SwpResults({
         />
       </ResultGrid>
       <Convention text={t('planners.swp.convention')} testID="swp-convention" />
+      {rising && (
+        <Convention
+          text={t('planners.swp.steadyRising', { increase: rateText(inputs.increase) })}
+          testID="swp-steady-rising"
+        />
+      )}
       <YearTable
         heading={t('planners.common.yearByYear')}
         columns={[

@@ -217,7 +217,7 @@ describe('SipDelayScreen', () => {
     expect(shown('sip-delay-cost-value')).toBe('₹0');
     expect(shown('sip-delay-cost-caption')).toBe('Started now: the delay costs nothing');
     typeInto('sip-delay-delayMonths', '2.5');
-    expect(shown('sip-delay-delayMonths-note')).toBe('Not taken: using 0 months');
+    expect(shown('sip-delay-delayMonths-cue')).toBe('Not taken: using 0 months');
     expect(shown('sip-delay-cost-value')).toBe('₹0');
     typeInto('sip-delay-years', '1');
     typeInto('sip-delay-delayMonths', '12');

@@ -1,8 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
 import { calculatorPages } from '../../calc/calculator_pages';
-import { t as translate } from '../../calc/i18n/translate';
-import type { RangedField } from '../../calc/input';
 import {
   calculateSipDelay,
   delayMonthsText,
@@ -16,148 +14,115 @@ import {
   type SipDelayInputs,
   type SipDelayResult,
 } from '../../calc/sip_delay';
-import { percentText } from '../../calc/slider_text';
+import { rateText } from '../../calc/slider_text';
 import { NOT_A_NUMBER_TEXT } from '../../calc/format';
 import { useFormat } from '../../providers/format_provider';
-import { useT, useLanguageWriter } from '../../providers/language_provider';
+import { useT } from '../../providers/language_provider';
 import { AppTheme } from '../../theme/app_theme';
 import { usePageViewAfterFirstFrame } from '../../utils/use_after_first_frame';
 import { NoteLine } from '../../widgets/calculator_page';
 import { HeroResultBanner } from '../../widgets/hero_result_banner';
 import { NativeAdWidget } from '../../widgets/native_ad_widget';
-import { FieldRuleNote } from '../../widgets/pension_widgets';
 import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
-import { RUPEE_ICON, type IconName } from '../../widgets/screen_widgets';
-import { SliderInputCard } from '../../widgets/slider_input_card';
-import { useAmountSliderText } from '../calculation_reports';
-import { Convention, PlannerPage, usePlanner, type PlannerFields } from '../planners/planner_page';
+import { RUPEE_ICON } from '../../widgets/screen_widgets';
+import {
+  Convention,
+  PlannerInputs,
+  PlannerPage,
+  type PlannerInput,
+} from '../planners/planner_page';
+import {
+  useCalculation,
+  useCalculator,
+  type Calculator,
+  type CalculatorSpec,
+} from '../use_calculator';
 
-const { calculator } = calculatorPages.SipDelayScreen;
+const { calculator: name } = calculatorPages.SipDelayScreen;
 
 type Key = keyof SipDelayInputs;
+type SipDelayCalculator = Calculator<Key, undefined, SipDelayResult>;
 
-const yearsValue = (years: number) => translate('unit.years', { count: years });
+const spec: CalculatorSpec<Key, undefined, SipDelayResult> = {
+  calculator: name,
+  fields: sipDelayFields,
+  defaults: sipDelayDefaults,
+  defaultTexts: sipDelayDefaultTexts,
+  timing: 'pause',
+  compute: calculateSipDelay,
+  parameters: ({ values, result }) => sipDelayAnalyticsParameters(values, result),
+};
+
+// The cue under a refused text writes the value in use as the pill does ("0 months").
+const inputs: readonly PlannerInput<Key>[] = [
+  {
+    key: 'amount',
+    label: 'returns.sipDelay.amount',
+    icon: RUPEE_ICON,
+    sliderLabel: 'returns.sipDelay.amountSlider',
+    format: 'amount',
+  },
+  {
+    key: 'rate',
+    label: 'returns.sipDelay.rate',
+    icon: 'percent',
+    sliderLabel: 'returns.sipDelay.rateSlider',
+    format: rateText,
+  },
+  {
+    key: 'years',
+    label: 'returns.sipDelay.years',
+    icon: 'calendar-today',
+    sliderLabel: 'returns.sipDelay.yearsSlider',
+    format: (years, t) => t('unit.years', { count: years }),
+    suffix: 'returns.sipDelay.yearsSuffix',
+  },
+  {
+    key: 'delayMonths',
+    label: 'returns.sipDelay.delay',
+    icon: 'timer',
+    sliderLabel: 'returns.sipDelay.delaySlider',
+    format: delayMonthsText,
+    suffix: 'returns.sipDelay.delaySuffix',
+  },
+];
 
 /** What waiting a few months to start a SIP costs by the same end date. */
 export function SipDelayScreen() {
   const t = useT();
   const format = useFormat();
-  const { fields, calculated } = usePlanner(
-    calculator,
-    sipDelayFields,
-    sipDelayDefaults,
-    sipDelayDefaultTexts,
-    calculateSipDelay,
-    sipDelayAnalyticsParameters,
-  );
+  const calculator = useCalculator(spec);
   usePageViewAfterFirstFrame('SipDelayScreen');
-  const writeAmount = useAmountSliderText();
-  const writeYears = useLanguageWriter(yearsValue);
-  const writeMonths = useLanguageWriter(delayMonthsText);
-  const { inputs, result } = calculated;
+  const shareText = () => {
+    const { values, result } = calculator.latest();
+    return sipDelayShareText(values, result, format.formatNumber);
+  };
   return (
     <PlannerPage
       title={t('returns.sipDelay.title')}
-      calculator={calculator}
+      calculator={name}
       prefix="sip-delay"
-      shareText={() => sipDelayShareText(inputs, result, format.formatNumber)}
+      shareText={shareText}
     >
-      <DelayInput
-        fields={fields}
-        field="amount"
-        label={t('returns.sipDelay.amount')}
-        icon={RUPEE_ICON}
-        sliderLabel={t('returns.sipDelay.amountSlider')}
-        write={writeAmount}
-      />
-      <DelayInput
-        fields={fields}
-        field="rate"
-        label={t('returns.sipDelay.rate')}
-        icon="percent"
-        sliderLabel={t('returns.sipDelay.rateSlider')}
-        write={percentText}
-      />
-      <DelayInput
-        fields={fields}
-        field="years"
-        label={t('returns.sipDelay.years')}
-        icon="calendar-today"
-        sliderLabel={t('returns.sipDelay.yearsSlider')}
-        write={writeYears}
-        suffix={t('returns.sipDelay.yearsSuffix')}
-      />
-      <DelayInput
-        fields={fields}
-        field="delayMonths"
-        label={t('returns.sipDelay.delay')}
-        icon="timer"
-        sliderLabel={t('returns.sipDelay.delaySlider')}
-        write={writeMonths}
-        suffix={t('returns.sipDelay.delaySuffix')}
+      <PlannerInputs
+        fields={calculator.fields}
+        definitions={sipDelayFields}
+        plannerInputs={inputs}
+        prefix="sip-delay"
       />
       <NativeAdWidget />
-      <SipDelayResults inputs={inputs} result={result} />
+      <SipDelayResults calculator={calculator} />
     </PlannerPage>
   );
 }
 
-/** One input card, and under it the value in use when a typed one is refused. */
-function DelayInput({
-  fields,
-  field,
-  label,
-  icon,
-  sliderLabel,
-  write,
-  suffix,
-}: {
-  fields: PlannerFields<Key>;
-  field: Key;
-  label: string;
-  icon: IconName;
-  sliderLabel: string;
-  write: (value: number) => string;
-  suffix?: string;
-}) {
-  const t = useT();
-  const rule: RangedField = sipDelayFields[field];
-  const say = useCallback(
-    (value: number) => t('returns.notTaken', { value: write(value) }),
-    [t, write],
-  );
-  return (
-    <>
-      <SliderInputCard
-        label={label}
-        icon={icon}
-        cell={fields.cells[field]}
-        field={rule}
-        onText={fields.onText[field]}
-        onSlider={fields.onSlider[field]}
-        sliderLabel={sliderLabel}
-        formatValue={write}
-        suffix={suffix}
-        testID={`sip-delay-${field}`}
-      />
-      <FieldRuleNote
-        cell={fields.cells[field]}
-        field={rule}
-        say={say}
-        testID={`sip-delay-${field}-note`}
-      />
-    </>
-  );
-}
-
 const SipDelayResults = memo(function SipDelayResults({
-  inputs,
-  result,
+  calculator,
 }: {
-  inputs: SipDelayInputs;
-  result: SipDelayResult;
+  calculator: SipDelayCalculator;
 }) {
+  const { values: inputs, result } = useCalculation(calculator);
   const t = useT();
   const { formatNumber } = useFormat();
   return (

@@ -28,6 +28,9 @@ export const plannersEn = {
   'planners.common.yearlyIncrease': 'Yearly Increase',
   'planners.common.retirementNotAfterNow': 'The retirement age must be later than your age now.',
   'planners.common.todaysMoneyCaption': 'Deflated at {rate} a year over {span}',
+  'planners.common.shareTodaysMoney': "In Today's Money",
+  'planners.common.shareTodaysMoneyValue': '{amount}, deflated at {rate} a year over {span}',
+  'planners.common.lastYearSip': "Last Year's Monthly SIP",
 
   'planners.swp.title': 'SWP Calculator',
   'planners.swp.corpus': 'Total Investment',
@@ -36,6 +39,12 @@ export const plannersEn = {
   'planners.swp.withdrawalSlider': 'Withdrawal',
   'planners.swp.duration': 'Duration',
   'planners.swp.increaseLabel': 'Yearly Increase of Withdrawal',
+  'planners.swp.increaseOff': 'Off (same amount each month)',
+  'planners.swp.increaseValue': '+{percent}%/yr',
+  'planners.swp.maxFirstYear': 'Max First-Year Monthly',
+  'planners.swp.steadyRising':
+    'Max first-year monthly: the largest first-year withdrawal that, raised {increase} each year, lasts the whole period.',
+  'planners.swp.shareSteadyRising': 'First-Year Withdrawal That Lasts, Rising Yearly',
   'planners.swp.convention':
     'Each month the withdrawal is paid first (the first on day one), then what is left earns the annual return / 12.',
   'planners.swp.tooLarge':
@@ -57,7 +66,6 @@ export const plannersEn = {
   'planners.swp.shareBalanceAtEnd': 'Balance at the End',
   'planners.swp.shareMoney': 'Money',
   'planners.swp.shareCorpus': 'Corpus',
-  'planners.swp.shareYears': '{years} years',
   'planners.swp.shareSteady': 'Steady Withdrawal That Lasts',
 
   'planners.goal.title': 'Goal Planner',
@@ -89,6 +97,9 @@ export const plannersEn = {
     "Expenses grow with inflation every year, also in retirement, and each month's is taken at the start of the month from a corpus earning the after-retirement return / 12. Savings and the SIP (paid at the start of each month) grow at the before-retirement return / 12.",
   'planners.retirement.lifeNotAfterRetirement':
     'The life expectancy must be later than the retirement age.',
+  'planners.retirement.retirementBeforeNow': 'The retirement age cannot be before your age now.',
+  'planners.retirement.retiringNowCaption': 'Needed today, to last to {lifeExpectancy}',
+  'planners.retirement.stillNeededToday': 'Still Needed Today',
   'planners.retirement.corpusNeeded': 'CORPUS NEEDED',
   'planners.retirement.corpusCaption': 'At {retirementAge}, to last to {lifeExpectancy}',
   'planners.retirement.expensesAtRetirement': 'Expenses at Retirement',

@@ -29,6 +29,9 @@ export const plannersHi: Translation<typeof plannersEn> = {
   'planners.common.yearlyIncrease': 'वार्षिक वृद्धि',
   'planners.common.retirementNotAfterNow': 'सेवानिवृत्ति आयु आपकी वर्तमान आयु से अधिक होनी चाहिए।',
   'planners.common.todaysMoneyCaption': '{span} तक {rate} वार्षिक महंगाई से घटाकर',
+  'planners.common.shareTodaysMoney': 'आज के मूल्य में',
+  'planners.common.shareTodaysMoneyValue': '{amount}, {span} तक {rate} वार्षिक महंगाई से घटाकर',
+  'planners.common.lastYearSip': 'अंतिम वर्ष की मासिक SIP',
 
   'planners.swp.title': 'SWP कैलकुलेटर',
   'planners.swp.corpus': 'कुल निवेश',
@@ -37,6 +40,12 @@ export const plannersHi: Translation<typeof plannersEn> = {
   'planners.swp.withdrawalSlider': 'निकासी',
   'planners.swp.duration': 'अवधि',
   'planners.swp.increaseLabel': 'निकासी में वार्षिक वृद्धि',
+  'planners.swp.increaseOff': 'बंद (हर महीने समान राशि)',
+  'planners.swp.increaseValue': '+{percent}%/वर्ष',
+  'planners.swp.maxFirstYear': 'पहले वर्ष की अधिकतम मासिक निकासी',
+  'planners.swp.steadyRising':
+    'पहले वर्ष की अधिकतम मासिक निकासी: पहले वर्ष की वह सबसे बड़ी निकासी जो हर वर्ष {increase} बढ़ते हुए पूरी अवधि तक चलती है।',
+  'planners.swp.shareSteadyRising': 'पूरी अवधि चलने वाली पहले वर्ष की निकासी, हर वर्ष बढ़ती',
   'planners.swp.convention':
     'व्यवस्थित निकासी योजना (SWP) में हर महीने पहले निकासी होती है (पहली, पहले ही दिन), फिर बची राशि पर वार्षिक रिटर्न / 12 मिलता है।',
   'planners.swp.tooLarge': 'मासिक निकासी कोष से बड़ी है: कोष पहले ही महीने में खत्म हो जाता है।',
@@ -55,7 +64,6 @@ export const plannersHi: Translation<typeof plannersEn> = {
   'planners.swp.shareBalanceAtEnd': 'अंत में शेष राशि',
   'planners.swp.shareMoney': 'कोष',
   'planners.swp.shareCorpus': 'कोष',
-  'planners.swp.shareYears': '{years} वर्ष',
   'planners.swp.shareSteady': 'पूरी अवधि चलने वाली स्थिर निकासी',
 
   'planners.goal.title': 'लक्ष्य योजनाकार',
@@ -86,6 +94,9 @@ export const plannersHi: Translation<typeof plannersEn> = {
   'planners.retirement.convention':
     'खर्च हर वर्ष महंगाई के साथ बढ़ते हैं, सेवानिवृत्ति में भी; हर महीने का खर्च महीने की शुरुआत में उस कोष से निकलता है जिस पर सेवानिवृत्ति के बाद का रिटर्न / 12 मिलता है। बचत और SIP (हर महीने की शुरुआत में जमा) सेवानिवृत्ति से पहले के रिटर्न / 12 की दर से बढ़ते हैं।',
   'planners.retirement.lifeNotAfterRetirement': 'जीवन प्रत्याशा सेवानिवृत्ति आयु से अधिक होनी चाहिए।',
+  'planners.retirement.retirementBeforeNow': 'सेवानिवृत्ति आयु आपकी वर्तमान आयु से कम नहीं हो सकती।',
+  'planners.retirement.retiringNowCaption': 'आज आवश्यक, {lifeExpectancy} तक चलने के लिए',
+  'planners.retirement.stillNeededToday': 'बचत के अलावा आज आवश्यक',
   'planners.retirement.corpusNeeded': 'आवश्यक कोष',
   'planners.retirement.corpusCaption': '{retirementAge} की आयु पर, {lifeExpectancy} तक चलने के लिए',
   'planners.retirement.expensesAtRetirement': 'सेवानिवृत्ति पर खर्च',
