@@ -16,13 +16,13 @@ import { gstRateLabel, gstTileLabel } from './gst';
 import type { GstInputs, GstResult } from './gst';
 import type { InterestResult, SiInputs, CiInputs } from './interest';
 import { monthYearText } from './loan_schedule';
-import type { PrepaymentOutcome, Prepayment } from './loan_schedule';
+import type { PrepaymentOutcome, Prepayment, YearMonth } from './loan_schedule';
 import { prepaymentChange, prepaymentChangeNote, prepaymentChangeTile } from './prepayment_figures';
 import type { LumpsumInputs, LumpsumResult } from './lumpsum';
 import type { PpfInputs, PpfResult } from './ppf';
 import type { ScssInputs, ScssResult } from './scss';
 import type { SipInputs, SipResult } from './sip';
-import type { AmountWriter } from './slider_text';
+import { rateText, type AmountWriter } from './slider_text';
 
 /** The sign-off as an English share text ends; `shareText` writes it in the language in use. */
 export const SHARE_SIGN_OFF = widgetsEn['widgets.share.signOff'];
@@ -50,9 +50,9 @@ export function sipShareText(inputs: SipInputs, result: SipResult, write: Amount
   const stepUp = inputs.stepUpRate > 0;
   return shareText(t('widgets.share.sipTitle'), [
     line('widgets.share.monthlySipAmount', write(inputs.amount)),
-    line('widgets.share.expectedAnnualReturn', rate(inputs.rate)),
+    line('widgets.share.expectedAnnualReturn', rateText(inputs.rate)),
     line('widgets.share.duration', years(inputs.years)),
-    ...(stepUp ? [line('widgets.share.annualStepUp', rate(inputs.stepUpRate))] : []),
+    ...(stepUp ? [line('widgets.share.annualStepUp', rateText(inputs.stepUpRate))] : []),
     line('widgets.share.totalCorpus', write(result.corpus)),
     line('widgets.share.investedAmount', write(result.invested)),
     line('widgets.share.estReturns', write(result.returns)),
@@ -81,18 +81,19 @@ const prepaymentModeLabel: Record<Prepayment['mode'], MessageKey> = {
 };
 
 /**
- * With a prepayment switched on, its terms and the card's tiles follow the loan's figures.
- * `result` is what the tiles show (for a fractional tenure, the schedule's totals).
+ * With a prepayment switched on, its terms, the month of the first EMI (which dates the last
+ * one) and the card's tiles follow the loan's figures. `result` is what the tiles show (for a
+ * fractional tenure, the schedule's totals).
  */
 export function emiShareText(
   inputs: EmiInputs,
   result: EmiResult,
   write: AmountWriter,
-  prepayment?: { terms: Prepayment; outcome: PrepaymentOutcome } | null,
+  prepayment?: { terms: Prepayment; outcome: PrepaymentOutcome; firstEmi?: YearMonth } | null,
 ): string {
   const lines: ShareLine[] = [
     line('widgets.share.loanAmount', write(inputs.principal)),
-    line('widgets.share.annualInterestRate', rate(inputs.rate)),
+    line('widgets.share.annualInterestRate', rateText(inputs.rate)),
     line('widgets.share.tenure', months(inputs.tenure)),
     line('widgets.share.monthlyEmi', write(result.emi)),
     line('widgets.share.totalPayable', write(result.totalPayable)),
@@ -100,7 +101,7 @@ export function emiShareText(
     line('widgets.share.interestRatio', emiInterestRatioText(result)),
   ];
   if (prepayment && prepayment.terms.amount > 0) {
-    const { terms, outcome } = prepayment;
+    const { terms, outcome, firstEmi } = prepayment;
     const when = {
       amount: write(terms.amount),
       month: String(terms.month),
@@ -118,6 +119,7 @@ export function emiShareText(
       line('widgets.prepayment.interestSaved', write(outcome.interestSaved)),
       prepaymentChangeTile(change, write),
     );
+    if (firstEmi) lines.push(line('widgets.share.firstEmi', monthYearText(firstEmi)));
     if (outcome.newLastEmi) {
       lines.push(line('widgets.prepayment.lastEmi', monthYearText(outcome.newLastEmi)));
     }

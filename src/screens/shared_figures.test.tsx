@@ -104,20 +104,65 @@ describe('a summary gives the rate and tenure the figures were computed with', (
 });
 
 describe('a share during the pause after an input', () => {
-  it('gives the SIP inputs of the corpus shown, then the new ones once calculated', async () => {
-    renderScreen(SipScreen);
-    const corpus = shown('sip-corpus');
-    slide('sip-amount', 5100);
-    advance(100);
-    let lines = await pressShare('sip-share');
-    expect(lines).toContain('Monthly SIP Amount: ₹5,000');
-    expect(lines).toContain(`Total Corpus: ${corpus}`);
-    advance(300);
-    lines = await pressShare('sip-share');
-    expect(lines).toContain('Monthly SIP Amount: ₹5,100');
-    expect(lines).toContain(`Total Corpus: ${shown('sip-corpus')}`);
-    expect(shown('sip-corpus')).not.toBe(corpus);
-  });
+  // Worked from the rules: 120 monthly payments, each at the start of its month, growing at the
+  // yearly rate / 12 a month; the EMI P·r·a/(a − 1) with r = 8.5/1200 and a = (1 + r)^60.
+  const sipCorpus = (monthly: number, rate: number) => {
+    const i = rate / 1200;
+    return monthly * (((1 + i) ** 120 - 1) / i) * (1 + i);
+  };
+  const emi = (principal: number) => {
+    const r = 8.5 / 1200;
+    const a = (1 + r) ** 60;
+    return (principal * r * a) / (a - 1);
+  };
+  it.each([
+    [
+      'SIP, a slider moved',
+      SipScreen,
+      () => slide('sip-amount', 5100),
+      'sip-share',
+      'Monthly SIP Amount: ₹5,100',
+      'Total Corpus',
+      'sip-corpus',
+      sipCorpus(5100, 12),
+    ],
+    [
+      'SIP, a rate typed',
+      SipScreen,
+      () => type('sip-rate', '12.25'),
+      'sip-share',
+      'Expected Annual Return: 12.25%',
+      'Total Corpus',
+      'sip-corpus',
+      sipCorpus(5000, 12.25),
+    ],
+    [
+      'EMI, an amount typed',
+      EmiScreen,
+      () => type('emi-amount', '2000000'),
+      'emi-share',
+      'Loan Amount: ₹20,00,000',
+      'Monthly EMI',
+      'emi-monthly',
+      emi(2000000),
+    ],
+  ])(
+    '%s: gives the edit and its figures, as the screen then shows them',
+    async (_name, Screen, edit, shareID, inputLine, label, figureID, figure) => {
+      renderScreen(Screen);
+      const before = shown(figureID);
+      edit();
+      advance(60);
+      const lines = await pressShare(shareID);
+      expect(lines).toContain(inputLine);
+      expect(lines).toContain(`${label}: ${rupees(Math.round(figure * 100) / 100)}`);
+      // The screen shows the figures shared, and the pause has nothing left to change.
+      expect(shown(figureID)).toBe(rupees(Math.round(figure * 100) / 100));
+      advance(1000);
+      expect(await pressShare(shareID)).toEqual(lines);
+      expect(before).not.toBe(shown(figureID));
+    },
+  );
 
   it('gives the FD principal of the maturity shown', async () => {
     renderScreen(FdScreen);
@@ -127,15 +172,6 @@ describe('a share during the pause after an input', () => {
     const lines = await pressShare('fd-share');
     expect(lines).toContain('Principal Amount: ₹1,00,000');
     expect(lines).toContain(`Maturity Amount: ${maturity}`);
-  });
-
-  it('gives the EMI loan of the instalment shown', async () => {
-    renderScreen(EmiScreen);
-    const emi = shown('emi-monthly');
-    type('emi-amount', '2000000');
-    const lines = await pressShare('emi-share');
-    expect(lines).toContain('Loan Amount: ₹10,00,000');
-    expect(lines).toContain(`Monthly EMI: ${emi}`);
   });
 });
 
@@ -249,11 +285,9 @@ describe('the prepayment field', () => {
       fireEvent(byId('emi-prepayment-switch'), 'valueChange', true);
       type('emi-prepayment-amount', '250000');
       const saved = shown('emi-interest-saved');
-      expect(screen.queryByTestId('emi-prepayment-amount-in-use', hidden)).toBeNull();
+      expect(screen.queryByTestId('emi-prepayment-amount-cue', hidden)).toBeNull();
       type('emi-prepayment-amount', text);
-      expect(byId('emi-prepayment-amount-in-use').props.children).toBe(
-        'Not taken: using ₹2,50,000',
-      );
+      expect(byId('emi-prepayment-amount-cue').props.children).toBe('Not taken: using ₹2,50,000');
       expect(shown('emi-interest-saved')).toBe(saved);
     },
   );

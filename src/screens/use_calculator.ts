@@ -49,8 +49,11 @@ export interface CalculatorFields<K extends string> {
 
 export interface Calculator<K extends string, C, R> {
   readonly fields: CalculatorFields<K>;
-  /** Changes some choices and calculates at once with the fields as they are. */
-  choose(change: Partial<C>): void;
+  /**
+   * Changes some choices and calculates with the fields as they are: at once, or with `'pause'`
+   * once input has paused, as after a field edit (a choice that is typed, e.g. a row of a list).
+   */
+  choose(change: Partial<C>, when?: 'now' | 'pause'): void;
   /**
    * The calculation for what the fields hold now: one still waiting for the pause runs first,
    * so a share pressed right after an edit carries the edit.
@@ -92,11 +95,12 @@ export function useCalculator<K extends string, C, R>(
 
   const [calculator] = useState(() => {
     const fields = createFieldStore(spec.defaults, spec.defaultTexts);
-    const initialChoices = spec.initialChoices?.() as C;
+    // The choices as chosen; a paused choice is in them before its calculation is made.
+    let choices = spec.initialChoices?.() as C;
     let calculation: Calculation<K, C, R> = {
       values: fields.values(),
-      choices: initialChoices,
-      result: spec.compute(fields.values(), initialChoices),
+      choices,
+      result: spec.compute(fields.values(), choices),
     };
     let pending = false;
     const listeners = new Set<() => void>();
@@ -105,7 +109,6 @@ export function useCalculator<K extends string, C, R>(
       pending = false;
       const current = latestSpec.current;
       const values = fields.values();
-      const { choices } = calculation;
       calculation = { values, choices, result: current.compute(values, choices) };
       for (const listener of [...listeners]) listener();
       report(current, calculation);
@@ -137,9 +140,12 @@ export function useCalculator<K extends string, C, R>(
 
     const self: Calculator<K, C, R> = {
       fields: { store: fields, cells: fields.cells, onText, onSlider },
-      choose(change) {
-        calculation = { ...calculation, choices: { ...calculation.choices, ...change } };
-        calculate();
+      choose(change, when = 'now') {
+        choices = { ...choices, ...change };
+        if (when === 'pause') {
+          pending = true;
+          timer.restart(calculate);
+        } else calculate();
       },
       latest() {
         if (pending) timer.flush();
