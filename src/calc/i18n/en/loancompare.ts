@@ -11,7 +11,6 @@ export const loancompareEn = {
   'loancompare.common.monthlyEmi': 'Monthly EMI',
   'loancompare.common.totalInterest': 'Total Interest',
   'loancompare.common.totalPayable': 'Total Payable',
-  'loancompare.common.notTaken': 'Not taken: using {value}',
 
   // Compare two loans
   'loancompare.compare.title': 'Compare Two Loans',

@@ -12,7 +12,6 @@ export const loancompareHi: Translation<typeof loancompareEn> = {
   'loancompare.common.monthlyEmi': 'मासिक EMI',
   'loancompare.common.totalInterest': 'कुल ब्याज',
   'loancompare.common.totalPayable': 'कुल देय राशि',
-  'loancompare.common.notTaken': 'स्वीकार नहीं: {value} का उपयोग हो रहा है',
 
   'loancompare.compare.title': 'दो ऋणों की तुलना',
   'loancompare.compare.section': 'ऋण {loan}',
