@@ -84,6 +84,8 @@ export function EmiScreen() {
   const { currency } = format;
   const writeAmount = useAmountSliderText();
   const writeMonths = useLanguageWriter(monthsText);
+  // The cue under a refused tenure names the months in full: "Not taken: using 60 months".
+  const writeMonthsInUse = useCallback((value: number) => t('unit.months', { count: value }), [t]);
   const { cells } = fields;
   const loan = useLoanSchedule(inputs);
   // A fractional tenure is repaid in whole EMIs: its tiles give the schedule's totals.
@@ -153,6 +155,7 @@ export function EmiScreen() {
           onSlider={fields.onSlider.tenure}
           sliderLabel={t('loans.emi.tenure')}
           formatValue={writeMonths}
+          writeInUse={writeMonthsInUse}
           suffix={t('loans.emi.monthsSuffix')}
           testID="emi-tenure"
         />

@@ -71,6 +71,8 @@ export function SipScreen() {
 
   const writeAmount = useAmountSliderText();
   const writeYears = useLanguageWriter(yearsText);
+  // The cue under a refused duration names the years in full: "Not taken: using 10 years".
+  const writeYearsInUse = useCallback((value: number) => t('unit.years', { count: value }), [t]);
   const { cells } = fields;
 
   // The title bar and the ad do not change with a calculation: both keep their elements, and the
@@ -137,6 +139,7 @@ export function SipScreen() {
           onSlider={fields.onSlider.years}
           sliderLabel={t('loans.sip.duration')}
           formatValue={writeYears}
+          writeInUse={writeYearsInUse}
           suffix={t('loans.sip.yearsSuffix')}
           testID="sip-years"
         />
