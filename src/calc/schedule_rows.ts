@@ -101,7 +101,7 @@ export function yearRowName(year: WrittenYear, write: (value: number) => string)
   const from = monthYearText(year.from);
   const to = monthYearText(year.to);
   return t('widgets.schedule.yearRow', {
-    year: String(year.year),
+    year: shortestDigits(year.year),
     span: from === to ? from : t('widgets.schedule.spokenSpan', { from, to }),
     principal: write(year.principal),
     interest: write(year.interest),
@@ -173,7 +173,7 @@ export function loanCaption(inputs: Pick<EmiInputs, 'rate' | 'tenure'>): string 
   return t('widgets.schedule.caption', {
     months: shortestDigits(inputs.tenure),
     count: emiCount,
-    emis: String(emiCount),
+    emis: shortestDigits(emiCount),
     rate: rateDigits(inputs.rate),
   });
 }

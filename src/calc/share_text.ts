@@ -104,7 +104,7 @@ export function emiShareText(
     const { terms, outcome, firstEmi } = prepayment;
     const when = {
       amount: write(terms.amount),
-      month: String(terms.month),
+      month: shortestDigits(terms.month),
       mode: t(prepaymentModeLabel[terms.mode]),
     };
     const change = prepaymentChange(terms, outcome);

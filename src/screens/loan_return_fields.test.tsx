@@ -183,14 +183,16 @@ const fieldCases: Record<string, FieldCase> = {
 };
 
 function open(name: string) {
-  const { screen: Screen, open: taps, field } = fieldCases[name];
+  const fieldCase = fieldCases[name];
+  if (fieldCase === undefined) throw new Error(`No field case "${name}"`);
+  const { screen: Screen, open: taps, field } = fieldCase;
   renderScreen(Screen);
   if (taps) for (const id of taps) fireEvent.press(byId(id));
   if (field === 'emi-prepayment-amount') {
     fireEvent(byId('emi-prepayment-switch'), 'valueChange', true);
   }
   advance(1000);
-  return fieldCases[name];
+  return fieldCase;
 }
 
 // Texts no field here takes: negative, unreadable, exponent form, above any range.
