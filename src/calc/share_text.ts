@@ -20,6 +20,7 @@ import type { PrepaymentOutcome, Prepayment, YearMonth } from './loan_schedule';
 import { prepaymentChange, prepaymentChangeNote, prepaymentChangeTile } from './prepayment_figures';
 import type { LumpsumInputs, LumpsumResult } from './lumpsum';
 import type { PpfInputs, PpfResult } from './ppf';
+import { presentValue } from './present_value';
 import type { ScssInputs, ScssResult } from './scss';
 import type { SipInputs, SipResult } from './sip';
 import { rateText, type AmountWriter } from './slider_text';
@@ -46,8 +47,28 @@ const months = (value: number) => t('widgets.share.months', { count: value, mont
 /** A line whose label is one of the share texts' own. */
 const line = (key: MessageKey, value: string): ShareLine => [t(key), value];
 
-export function sipShareText(inputs: SipInputs, result: SipResult, write: AmountWriter): string {
+/**
+ * With the today's-money card on (`inflation` its rate, else null), its rate and figure follow
+ * the corpus.
+ */
+export function sipShareText(
+  inputs: SipInputs,
+  result: SipResult,
+  write: AmountWriter,
+  inflation: number | null = null,
+): string {
   const stepUp = inputs.stepUpRate > 0;
+  const span = result.yearlyData.length;
+  const todaysMoney =
+    inflation === null
+      ? []
+      : [
+          line('widgets.todaysMoney.inflation', rateText(inflation)),
+          line(
+            'widgets.todaysMoney.worthToday',
+            write(presentValue(result.corpus, inflation, span)),
+          ),
+        ];
   return shareText(t('widgets.share.sipTitle'), [
     line('widgets.share.monthlySipAmount', write(inputs.amount)),
     line('widgets.share.expectedAnnualReturn', rateText(inputs.rate)),
@@ -57,6 +78,7 @@ export function sipShareText(inputs: SipInputs, result: SipResult, write: Amount
     line('widgets.share.investedAmount', write(result.invested)),
     line('widgets.share.estReturns', write(result.returns)),
     ...(stepUp ? [line('widgets.share.finalYearMonthly', write(result.finalYearMonthly))] : []),
+    ...todaysMoney,
   ]);
 }
 

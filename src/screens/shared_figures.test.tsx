@@ -175,6 +175,27 @@ describe('a share during the pause after an input', () => {
   });
 });
 
+describe("the SIP summary with today's money on", () => {
+  it('gives the inflation and what the corpus is worth today, as the card shows them', async () => {
+    renderScreen(SipScreen);
+    let lines = await pressShare('sip-share');
+    expect(lines.some((text) => text.startsWith('Worth today'))).toBe(false);
+    fireEvent(byId('sip-todays-money-switch'), 'valueChange', true);
+    type('sip-todays-money-inflation', '7.5');
+    lines = await pressShare('sip-share');
+    // ₹5,000 a month at 1 % a month for 120 months, paid at each month's start, then
+    // deflated over 10 years at 7.5 %.
+    const corpus = 5000 * ((1.01 ** 120 - 1) / 0.01) * 1.01;
+    const today = rupees(Math.round((corpus / 1.075 ** 10) * 100) / 100);
+    expect(lines).toContain('Inflation: 7.5%');
+    expect(lines).toContain(`Worth today: ${today}`);
+    expect(byId('sip-todays-money-value').props.children).toBe(today);
+    fireEvent(byId('sip-todays-money-switch'), 'valueChange', false);
+    lines = await pressShare('sip-share');
+    expect(lines.some((text) => text.startsWith('Inflation'))).toBe(false);
+  });
+});
+
 describe('the EMI summary says what the prepayment card says', () => {
   const tiles = [
     'emi-interest-saved',

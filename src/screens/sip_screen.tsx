@@ -82,9 +82,14 @@ export function SipScreen() {
   useLayoutEffect(() => {
     writer.current = format;
   });
+  // The inflation of the today's-money card while it is on: the summary gives its figure too.
+  const todaysMoney = useRef<number | null>(null);
+  const onTodaysMoney = useCallback((inflation: number | null) => {
+    todaysMoney.current = inflation;
+  }, []);
   const shareText = useCallback(() => {
     const { values, result } = calculator.latest();
-    return sipShareText(values, result, writer.current.formatNumber);
+    return sipShareText(values, result, writer.current.formatNumber, todaysMoney.current);
   }, [calculator]);
   const canGoBack = navigation.canGoBack();
   const titleBar = useMemo(
@@ -149,7 +154,7 @@ export function SipScreen() {
           onSliderChanged={fields.onSlider.stepUpRate}
         />
         {nativeAd}
-        <SipResults calculator={calculator} cells={cells} />
+        <SipResults calculator={calculator} cells={cells} onTodaysMoney={onTodaysMoney} />
         <View style={styles.closingGap} />
       </ScrollView>
     </View>
@@ -168,9 +173,11 @@ const isPositive = (value: number) => value > 0;
 const SipResults = memo(function SipResults({
   calculator,
   cells,
+  onTodaysMoney,
 }: {
   calculator: SipCalculator;
   cells: SipCells;
+  onTodaysMoney: (inflation: number | null) => void;
 }) {
   const t = useT();
   const format = useFormat();
@@ -233,6 +240,7 @@ const SipResults = memo(function SipResults({
         value={result.corpus}
         years={result.yearlyData.length}
         write={format.formatNumber}
+        onShown={onTodaysMoney}
         testID="sip-todays-money"
       />
       {result.yearlyData.length > 0 && (

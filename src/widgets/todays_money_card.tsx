@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import {
@@ -7,11 +7,15 @@ import {
   todaysMoneyDefaultInflation,
   todaysMoneyInflationField,
 } from '../calc/present_value';
-import type { AmountWriter } from '../calc/slider_text';
+import { shortestDigits } from '../calc/digits';
+import { rateText, type AmountWriter } from '../calc/slider_text';
 import { useT } from '../providers/language_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
+import { createFieldStore } from '../utils/field_store';
+import { useFieldState } from '../utils/use_field_state';
+import { FieldCue } from './screen_widgets';
 
 export interface TodaysMoneyCardProps {
   /** The future amount: the screen's main result. */
@@ -19,7 +23,15 @@ export interface TodaysMoneyCardProps {
   /** How many years away it is. */
   years: number;
   write: AmountWriter;
-  /** The switch gets `-switch`, the field `-inflation`, the figure `-value`, its line `-caption`. */
+  /**
+   * Hears the inflation in use while the card is on, and null while it is off: for a summary
+   * that carries the figure the card shows.
+   */
+  onShown?: (inflation: number | null) => void;
+  /**
+   * The switch gets `-switch`, the field `-inflation`, the cue under a refused inflation
+   * `-inflation-cue`, the figure `-value`, its line `-caption`.
+   */
   testID: string;
 }
 
@@ -31,19 +43,26 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
   value,
   years,
   write,
+  onShown,
   testID,
 }: TodaysMoneyCardProps) {
   const t = useT();
   const [on, setOn] = useState(false);
-  const [inflation, setInflation] = useState({
-    value: todaysMoneyDefaultInflation,
-    text: String(todaysMoneyDefaultInflation),
-  });
-  const onInflation = (text: string) =>
-    setInflation((last) => ({
-      text,
-      value: todaysMoneyInflationField.read(text, last.value).value,
-    }));
+  const [store] = useState(() =>
+    createFieldStore(
+      { inflation: todaysMoneyDefaultInflation },
+      { inflation: shortestDigits(todaysMoneyDefaultInflation) },
+    ),
+  );
+  const cell = store.cells.inflation;
+  const inflation = useFieldState(cell);
+  const onInflation = (text: string) => {
+    const read = todaysMoneyInflationField.read(text, store.get('inflation').value);
+    store.set('inflation', { value: read.value, text, taken: read.accepted });
+  };
+  useLayoutEffect(() => {
+    onShown?.(on ? inflation.value : null);
+  }, [on, inflation.value, onShown]);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
@@ -75,6 +94,7 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
               <Text style={styles.caption}>{t('widgets.todaysMoney.perYear')}</Text>
             </View>
           </View>
+          <FieldCue cell={cell} write={rateText} testID={`${testID}-inflation-cue`} />
           <View style={styles.divider} />
           <Text style={styles.caption}>{t('widgets.todaysMoney.worthToday')}</Text>
           <Text style={styles.value} testID={`${testID}-value`}>
