@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { FakeShareClient } from '../../test/fakes/fake_share_client';
 import { renderScreen } from '../../test/navigation';
+import { ShareService } from '../services/share/share_service';
 import { EmiScreen } from './emi_screen';
 import { FlatRateScreen } from './loans/flat_rate_screen';
 import { LoanCompareScreen } from './loans/loan_compare_screen';
@@ -238,5 +240,61 @@ describe('amounts typed without a slider stop at ₹1 lakh crore (10^12)', () =>
     advance(1000);
     // The value in use is the bound just taken (10^12), written in full.
     expect(textOf(cue)).toBe('Not taken: using ₹10,00,00,00,00,000');
+  });
+});
+
+describe('a share pressed right after an edit', () => {
+  it.each([
+    [
+      'loan comparison',
+      LoanCompareScreen,
+      [] as string[],
+      'loan-compare-b-amount',
+      '2500000',
+      'loan-compare-screen-share',
+      'Loan B: ₹25,00,000 at 8.75% for 15 years',
+    ],
+    [
+      'flat rate',
+      FlatRateScreen,
+      [],
+      'flat-rate-flat',
+      '10.25',
+      'flat-rate-screen-share',
+      'Flat Rate: 10.25%',
+    ],
+    [
+      'XIRR',
+      XirrScreen,
+      [],
+      'xirr-row-2-amount',
+      '61000',
+      'xirr-screen-share',
+      '10-03-2025: Received ₹61,000',
+    ],
+    [
+      'CAGR',
+      XirrScreen,
+      ['xirr-mode-cagr'],
+      'cagr-years',
+      '1',
+      'xirr-screen-share',
+      'Period: 1 year',
+    ],
+  ])('%s: carries the edit', async (_name, Screen, taps, field, text, shareID, line) => {
+    const share = new FakeShareClient();
+    ShareService.useClientForTesting(share);
+    try {
+      renderScreen(Screen);
+      for (const id of taps) fireEvent.press(byId(id));
+      type(field, text);
+      advance(10);
+      await act(async () => {
+        fireEvent.press(byId(shareID));
+      });
+      expect((share.lastText ?? '').split('\n')).toContain(line);
+    } finally {
+      ShareService.useClientForTesting(null);
+    }
   });
 });
