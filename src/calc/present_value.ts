@@ -1,9 +1,10 @@
 /**
  * What a future amount is worth in today's money. Pure: no React, no platform.
  */
-import { fixedDigits, wholePartDigits } from './digits';
+import { wholePartDigits } from './digits';
 import { t } from './i18n/translate';
 import { rangedField } from './input';
+import { rateText } from './slider_text';
 
 /** value / (1 + inflation / 100) ^ years. */
 export function presentValue(value: number, inflation: number, years: number): number {
@@ -21,8 +22,8 @@ export const todaysMoneyInflationField = rangedField({
   sliderRounding: 'tenth',
 });
 
-/** "Deflated at 6.0% a year over 10 years". */
+/** "Deflated at 6.0% a year over 10 years"; the inflation as set ("7.25%"). */
 export function todaysMoneyCaption(inflation: number, years: number): string {
   const span = t('planners.common.yearsCount', { count: years, years: wholePartDigits(years) });
-  return t('planners.common.todaysMoneyCaption', { rate: `${fixedDigits(inflation, 1)}%`, span });
+  return t('planners.common.todaysMoneyCaption', { rate: rateText(inflation), span });
 }
