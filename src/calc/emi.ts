@@ -2,10 +2,10 @@
  * Equated monthly instalment of a loan. Pure: no React, no platform. Nothing is rounded here;
  * amounts are rounded only when written.
  */
-import { fixedDigits, wholePartDigits } from './digits';
+import { wholePartDigits } from './digits';
 import { t } from './i18n/translate';
 import { rangedField } from './input';
-import { percentText } from './slider_text';
+import { percentText, rateDigits } from './slider_text';
 
 export interface EmiInputs {
   /** Loan amount. */
@@ -86,9 +86,17 @@ export function emiInterestRatioText(result: EmiResult): string {
   return percentText(emiInterestRatio(result));
 }
 
-/** The banner caption: "for 60 months at 8.5% p.a."; the months are the whole part. */
+/**
+ * The banner caption: "for 60 months at 8.5% p.a.", the rate as set ("8.25%"); the months are
+ * the whole part.
+ */
 export function emiCaption({ rate, tenure }: Pick<EmiInputs, 'rate' | 'tenure'>): string {
-  return t('loans.emi.caption', { months: wholePartDigits(tenure), rate: fixedDigits(rate, 1) });
+  const months = Math.trunc(tenure);
+  return t('loans.emi.caption', {
+    n: Number.isFinite(months) ? months : 0,
+    months: wholePartDigits(tenure),
+    rate: rateDigits(rate),
+  });
 }
 
 /** The "performed_calculation" parameters of the EMI calculator, in their order. */

@@ -1,6 +1,7 @@
 /**
  * What the flat-rate converter asks and writes. Pure: no React, no platform.
  */
+import { shortestDigits } from './digits';
 import { flatToReducing, reducingToFlat, type RateConversion } from './flat_rate';
 import { t } from './i18n/translate';
 import { rangedField, roundWhole, type RangedField } from './input';
@@ -75,8 +76,8 @@ export function monthsOf(values: Readonly<Record<FlatRateKey, number>>, unit: Te
  * nearest whole number of years the field takes (3).
  */
 export function tenureTextFor(unit: TenureUnit, months: number): string {
-  if (unit === 'months') return String(months);
-  return String(Math.min(Math.max(roundWhole(months / 12), YEARS.min), YEARS.max));
+  if (unit === 'months') return shortestDigits(months);
+  return shortestDigits(Math.min(Math.max(roundWhole(months / 12), YEARS.min), YEARS.max));
 }
 
 export interface FlatRateCalculation {

@@ -178,18 +178,23 @@ describe('the verdict', () => {
   });
 });
 
-it('shares both loans, their figures and the cheaper one', () => {
-  const offers = { a: offer({ gstOnFee: true }), b: offer({ rate: 8.75, fee: 40000 }) };
+it('shares both loans, what makes up their fees, their figures and the cheaper one', () => {
+  const offers = {
+    a: offer({ gstOnFee: true }),
+    b: offer({ rate: 8.75, feeKind: 'percent', fee: 1, otherCharges: 10000 }),
+  };
   const text = loanCompareShareText(offers, compareLoans(offers.a, offers.b), rupees);
   expect(text.split('\n')).toEqual([
     'Compare Two Loans',
     'Loan A: ₹30,00,000 at 9.0% for 15 years',
-    'Loan A fees and charges: ₹17,700',
+    // ₹15,000 and 18 % GST on it.
+    'Loan A fees and charges: ₹17,700 (fee ₹15,000 + 18% GST; other charges ₹0)',
     'Loan A EMI: ₹30,428.00',
     'Loan A total cost: ₹24,94,739.55',
     'Loan A APR: 9.10%',
     'Loan B: ₹30,00,000 at 8.75% for 15 years',
-    'Loan B fees and charges: ₹40,000',
+    // 1 % of ₹30 lakh, its GST included, and ₹10,000 more.
+    'Loan B fees and charges: ₹40,000 (fee 1.0% of the loan, GST included; other charges ₹10,000)',
     'Loan B EMI: ₹29,983.46',
     'Loan B total cost: ₹24,37,022.71',
     'Loan B APR: 8.98%',
@@ -210,7 +215,7 @@ it('shares in Hindi with the same figures', async () => {
     expect(hindi.slice(0, 3)).toEqual([
       'दो ऋणों की तुलना',
       'ऋण A: ₹30,00,000, 9.0% पर, 15 वर्ष के लिए',
-      'ऋण A के शुल्क और प्रभार: ₹15,000',
+      'ऋण A के शुल्क और प्रभार: ₹15,000 (शुल्क ₹15,000, GST सहित; अन्य प्रभार ₹0)',
     ]);
     expect(hindi[11]).toBe(`कुल लागत में सस्ता: ऋण A, ${rupees(comparison.saving)} से`);
     // Every figure as in English.

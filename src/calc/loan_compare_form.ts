@@ -3,7 +3,7 @@
  * summary and its analytics parameters. Pure: no React, no platform.
  */
 import { typedAmountField } from './amount_field';
-import { fixedDigits } from './digits';
+import { fixedDigits, shortestDigits } from './digits';
 import { t } from './i18n/translate';
 import { decimalText, rangedField, type RangedField } from './input';
 import {
@@ -172,7 +172,7 @@ export function givenRateText(rate: number): string {
 
 /** The GST switch's label: "Add 18% GST to the fee". */
 export function gstSwitchLabel(): string {
-  return t('loancompare.compare.gst', { rate: `${GST_ON_LOAN_FEES_PERCENT}%` });
+  return t('loancompare.compare.gst', { rate: `${shortestDigits(GST_ON_LOAN_FEES_PERCENT)}%` });
 }
 
 /** The hero's caption: which loan costs what in all, or that both cost the same. */
@@ -215,6 +215,24 @@ export function loanCompareNotes(comparison: LoanComparison): string[] {
   return notes;
 }
 
+/** The fees and what makes them up, as typed: "₹17,700 (fee ₹15,000 + 18% GST; …)". */
+function feesText(offer: LoanOffer, total: number, write: AmountWriter): string {
+  const values = {
+    total: write(total),
+    fee:
+      offer.feeKind === 'percent'
+        ? t('loancompare.compare.share.feeOfLoan', { rate: givenRateText(offer.fee) })
+        : write(offer.fee),
+    other: write(offer.otherCharges),
+  };
+  return offer.gstOnFee
+    ? t('loancompare.compare.share.feesValue', {
+        ...values,
+        gst: `${shortestDigits(GST_ON_LOAN_FEES_PERCENT)}%`,
+      })
+    : t('loancompare.compare.share.feesValueGstIn', values);
+}
+
 export function loanCompareShareText(
   offers: Readonly<Record<LoanName, LoanOffer>>,
   comparison: LoanComparison,
@@ -233,7 +251,7 @@ export function loanCompareShareText(
           years: t('unit.years', { count: offer.years }),
         }),
       ],
-      [t('loancompare.compare.share.fees', name), write(cost.fees)],
+      [t('loancompare.compare.share.fees', name), feesText(offer, cost.fees, write)],
       [t('loancompare.compare.share.emi', name), write(cost.emi)],
       [t('loancompare.compare.share.totalCost', name), write(cost.totalCost)],
       [t('loancompare.compare.share.apr', name), rateResultText(cost.apr)],

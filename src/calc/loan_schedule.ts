@@ -2,6 +2,7 @@
  * A loan repaid month by month, with optional prepayments. Pure: no React, no platform, no clock
  * ("today" is always handed in). Nothing is rounded here; amounts are rounded only when written.
  */
+import { shortestDigits } from './digits';
 import { calculateEmi, type EmiInputs } from './emi';
 import { t, type MessageKey } from './i18n/translate';
 import { readDecimal, withoutCommas } from './input';
@@ -41,7 +42,7 @@ export function defaultFirstEmiMonth(today: Date): YearMonth {
 /** "Jan 2027". */
 export function monthYearText({ year, month }: YearMonth): string {
   const name = MONTH_NAMES[month - 1];
-  return t('loans.schedule.monthYear', { month: name ? t(name) : '', year: String(year) });
+  return t('loans.schedule.monthYear', { month: name ? t(name) : '', year: shortestDigits(year) });
 }
 
 export type PrepaymentFrequency = 'once' | 'yearly';
@@ -257,7 +258,7 @@ export function readPrepaymentAmount(text: string): number | null {
 
 /** "1 EMI", "60 EMIs". */
 export function emiCountText(count: number): string {
-  return t('loans.schedule.emiCount', { n: count, count: String(count) });
+  return t('loans.schedule.emiCount', { n: count, count: shortestDigits(count) });
 }
 
 /** "60 EMIs · Last EMI: Dec 2031". */

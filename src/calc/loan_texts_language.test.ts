@@ -34,7 +34,7 @@ describe('loan and investment texts', () => {
     [
       'the EMI caption for one month',
       () => emiCaption({ rate: 8.5, tenure: 1 }),
-      'for 1 months at 8.5% p.a.',
+      'for 1 month at 8.5% p.a.',
       '1 महीने के लिए, 8.5% वार्षिक दर पर',
     ],
     [
@@ -69,7 +69,7 @@ describe('loan and investment texts', () => {
     ],
     ['the step-up pill at 0', () => stepUpText(0), 'Off (flat SIP)', 'बंद (स्थिर SIP)'],
     ['the step-up pill', () => stepUpText(7.25), '+7.3%/yr', '+7.3%/वर्ष'],
-    ['the SIP duration tile', () => sipDurationText(1), '1 years', '1 वर्ष'],
+    ['the SIP duration tile', () => sipDurationText(1), '1 year', '1 वर्ष'],
     ['the lumpsum tenure pill', () => lumpsumYearsText(10.7), '10 Yrs', '10 वर्ष'],
   ])('%s', async (_name, write, english, hindi) => {
     expect(write()).toBe(english);

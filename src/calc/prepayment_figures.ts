@@ -2,6 +2,7 @@
  * What the prepayment card shows beside "Interest Saved", and the line under its tiles: one
  * choice, so the card and the shared summary always say the same. Pure: no React, no platform.
  */
+import { shortestDigits } from './digits';
 import { t } from './i18n/translate';
 import {
   addMonths,
@@ -56,7 +57,7 @@ export function prepaymentChangeTile(
     case 'newEmi':
       return [t('loans.prepayment.newEmi'), write(change.emi)];
     case 'emisSaved':
-      return [t('loans.prepayment.emisSaved'), String(change.count)];
+      return [t('loans.prepayment.emisSaved'), shortestDigits(change.count)];
     case 'lastEmiAmount':
       return [t('loans.prepayment.lastEmiAmount'), write(change.after)];
   }

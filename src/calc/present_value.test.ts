@@ -19,5 +19,7 @@ describe('presentValue', () => {
   it('says what it assumed', () => {
     expect(todaysMoneyCaption(6, 10)).toBe('Deflated at 6.0% a year over 10 years');
     expect(todaysMoneyCaption(4.5, 1)).toBe('Deflated at 4.5% a year over 1 year');
+    // The inflation as typed, as the summary gives it, not rounded to 7.3.
+    expect(todaysMoneyCaption(7.25, 3)).toBe('Deflated at 7.25% a year over 3 years');
   });
 });

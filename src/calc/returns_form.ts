@@ -56,7 +56,7 @@ function flowRow(
     id,
     dateText: date === null ? '' : calendarDateText(date),
     date,
-    amountText: amount === null ? '' : String(amount),
+    amountText: amount === null ? '' : shortestDigits(amount),
     amount: amount ?? 0,
     direction,
   };

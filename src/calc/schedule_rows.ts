@@ -3,10 +3,11 @@
  * the sum of what its months show and the principal column adds up to the loan as written.
  * Pure: no React, no platform.
  */
-import { fixedDigits, shortestDigits } from './digits';
+import { shortestDigits } from './digits';
 import { emiCaption, type EmiInputs, type EmiResult } from './emi';
 import { t } from './i18n/translate';
 import { addMonths, monthYearText, type LoanSchedule, type YearMonth } from './loan_schedule';
+import { rateDigits } from './slider_text';
 
 /** One month as written; amounts are whole paisa divided by 100. */
 export interface WrittenMonth {
@@ -100,7 +101,7 @@ export function yearRowName(year: WrittenYear, write: (value: number) => string)
   const from = monthYearText(year.from);
   const to = monthYearText(year.to);
   return t('widgets.schedule.yearRow', {
-    year: String(year.year),
+    year: shortestDigits(year.year),
     span: from === to ? from : t('widgets.schedule.spokenSpan', { from, to }),
     principal: write(year.principal),
     interest: write(year.interest),
@@ -172,8 +173,8 @@ export function loanCaption(inputs: Pick<EmiInputs, 'rate' | 'tenure'>): string 
   return t('widgets.schedule.caption', {
     months: shortestDigits(inputs.tenure),
     count: emiCount,
-    emis: String(emiCount),
-    rate: fixedDigits(inputs.rate, 1),
+    emis: shortestDigits(emiCount),
+    rate: rateDigits(inputs.rate),
   });
 }
 

@@ -16,7 +16,7 @@ import { gstRateLabel, gstTileLabel } from './gst';
 import type { GstInputs, GstResult } from './gst';
 import type { InterestResult, SiInputs, CiInputs } from './interest';
 import { monthYearText } from './loan_schedule';
-import type { PrepaymentOutcome, Prepayment } from './loan_schedule';
+import type { PrepaymentOutcome, Prepayment, YearMonth } from './loan_schedule';
 import { prepaymentChange, prepaymentChangeNote, prepaymentChangeTile } from './prepayment_figures';
 import type { LumpsumInputs, LumpsumResult } from './lumpsum';
 import type { PpfInputs, PpfResult } from './ppf';
@@ -47,17 +47,38 @@ const months = (value: number) => t('widgets.share.months', { count: value, mont
 /** A line whose label is one of the share texts' own. */
 const line = (key: MessageKey, value: string): ShareLine => [t(key), value];
 
-export function sipShareText(inputs: SipInputs, result: SipResult, write: AmountWriter): string {
+/**
+ * With the today's-money card on (`inflation` its rate, else null), its rate and figure follow
+ * the corpus.
+ */
+export function sipShareText(
+  inputs: SipInputs,
+  result: SipResult,
+  write: AmountWriter,
+  inflation: number | null = null,
+): string {
   const stepUp = inputs.stepUpRate > 0;
+  const span = result.yearlyData.length;
+  const todaysMoney =
+    inflation === null
+      ? []
+      : [
+          line('widgets.todaysMoney.inflation', rateText(inflation)),
+          line(
+            'widgets.todaysMoney.worthToday',
+            write(presentValue(result.corpus, inflation, span)),
+          ),
+        ];
   return shareText(t('widgets.share.sipTitle'), [
     line('widgets.share.monthlySipAmount', write(inputs.amount)),
-    line('widgets.share.expectedAnnualReturn', rate(inputs.rate)),
+    line('widgets.share.expectedAnnualReturn', rateText(inputs.rate)),
     line('widgets.share.duration', years(inputs.years)),
-    ...(stepUp ? [line('widgets.share.annualStepUp', rate(inputs.stepUpRate))] : []),
+    ...(stepUp ? [line('widgets.share.annualStepUp', rateText(inputs.stepUpRate))] : []),
     line('widgets.share.totalCorpus', write(result.corpus)),
     line('widgets.share.investedAmount', write(result.invested)),
     line('widgets.share.estReturns', write(result.returns)),
     ...(stepUp ? [line('widgets.share.finalYearMonthly', write(result.finalYearMonthly))] : []),
+    ...todaysMoney,
   ]);
 }
 
@@ -93,18 +114,19 @@ const prepaymentModeLabel: Record<Prepayment['mode'], MessageKey> = {
 };
 
 /**
- * With a prepayment switched on, its terms and the card's tiles follow the loan's figures.
- * `result` is what the tiles show (for a fractional tenure, the schedule's totals).
+ * With a prepayment switched on, its terms, the month of the first EMI (which dates the last
+ * one) and the card's tiles follow the loan's figures. `result` is what the tiles show (for a
+ * fractional tenure, the schedule's totals).
  */
 export function emiShareText(
   inputs: EmiInputs,
   result: EmiResult,
   write: AmountWriter,
-  prepayment?: { terms: Prepayment; outcome: PrepaymentOutcome } | null,
+  prepayment?: { terms: Prepayment; outcome: PrepaymentOutcome; firstEmi?: YearMonth } | null,
 ): string {
   const lines: ShareLine[] = [
     line('widgets.share.loanAmount', write(inputs.principal)),
-    line('widgets.share.annualInterestRate', rate(inputs.rate)),
+    line('widgets.share.annualInterestRate', rateText(inputs.rate)),
     line('widgets.share.tenure', months(inputs.tenure)),
     line('widgets.share.monthlyEmi', write(result.emi)),
     line('widgets.share.totalPayable', write(result.totalPayable)),
@@ -112,10 +134,10 @@ export function emiShareText(
     line('widgets.share.interestRatio', emiInterestRatioText(result)),
   ];
   if (prepayment && prepayment.terms.amount > 0) {
-    const { terms, outcome } = prepayment;
+    const { terms, outcome, firstEmi } = prepayment;
     const when = {
       amount: write(terms.amount),
-      month: String(terms.month),
+      month: shortestDigits(terms.month),
       mode: t(prepaymentModeLabel[terms.mode]),
     };
     const change = prepaymentChange(terms, outcome);
@@ -130,6 +152,7 @@ export function emiShareText(
       line('widgets.prepayment.interestSaved', write(outcome.interestSaved)),
       prepaymentChangeTile(change, write),
     );
+    if (firstEmi) lines.push(line('widgets.share.firstEmi', monthYearText(firstEmi)));
     if (outcome.newLastEmi) {
       lines.push(line('widgets.prepayment.lastEmi', monthYearText(outcome.newLastEmi)));
     }

@@ -128,9 +128,13 @@ export function stepUpText(value: number): string {
     : t('loans.sip.stepUpValue', { percent: fixedDigits(value, 1) });
 }
 
-/** The duration tile of a flat plan: the whole years typed, "10 years" (also "1 years"). */
+/** The duration tile of a flat plan: the whole years typed, "10 years", "1 year". */
 export function sipDurationText(years: number): string {
-  return t('loans.sip.durationYears', { years: wholePartDigits(years) });
+  const whole = Math.trunc(years);
+  return t('loans.sip.durationYears', {
+    n: Number.isFinite(whole) ? whole : 0,
+    years: wholePartDigits(years),
+  });
 }
 
 /** The "performed_calculation" parameters of the SIP calculator, in their order. */

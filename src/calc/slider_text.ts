@@ -20,9 +20,14 @@ export function percentText(value: number): string {
  * a pill or a summary never names another rate than the one the figures use.
  */
 export function rateText(value: number): string {
+  return `${rateDigits(value)}%`;
+}
+
+/** The digits of `rateText`, for a sentence that writes the "%" itself: 8.25 → "8.25". */
+export function rateDigits(value: number): string {
   const oneDecimal = fixedDigits(value, 1);
   const twoDecimals = fixedDigits(value, 2);
-  return `${Number(oneDecimal) === Number(twoDecimals) ? oneDecimal : twoDecimals}%`;
+  return Number(oneDecimal) === Number(twoDecimals) ? oneDecimal : twoDecimals;
 }
 
 /** The whole part and " yr": 10.5 → "10 yr". */

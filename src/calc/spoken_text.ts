@@ -1,5 +1,6 @@
 // What a screen reader says for controls and charts whose visible text is split over several
 // pieces or drawn as shapes.
+import { shortestDigits, wholePartDigits } from './digits';
 import { t } from './i18n/translate';
 
 /** A card's name: its title first (the words a person sees and says), then its subtitle. */
@@ -32,16 +33,16 @@ export function shareSummary(
 
 /** One bar of the SIP chart: its year and the corpus at the end of it. */
 export function yearBarName(year: number, corpus: string): string {
-  return t('widgets.chart.bar', { year: String(Math.trunc(year)), corpus });
+  return t('widgets.chart.bar', { year: wholePartDigits(year), corpus });
 }
 
 /** The SIP chart as a whole: how many years it covers and where it ends. */
 export function corpusChartSummary(years: number, lastYear: number, lastCorpus: string): string {
   return t('widgets.chart.summary', {
     count: years,
-    years: String(years),
+    years: shortestDigits(years),
     corpus: lastCorpus,
-    lastYear: String(Math.trunc(lastYear)),
+    lastYear: wholePartDigits(lastYear),
   });
 }
 

@@ -73,7 +73,7 @@ describe('value writers at zero', () => {
       '0 months · 0.0% p.a.',
     ],
     ['step-up pill', () => stepUpText(0.01), '+0.0%/yr'],
-    ['EMI caption', () => emiCaption({ rate: -0.04, tenure: -0.5 }), 'for 0 months at 0.0% p.a.'],
+    ['EMI caption', () => emiCaption({ rate: -0.004, tenure: -0.5 }), 'for 0 months at 0.0% p.a.'],
     ['field text, no decimals', () => wholeText(-0.4), '0'],
     ['gain', () => gainText(100, -0.0001), '0.0'],
     ['donut share', () => sharePercentText(-1e-9, 100), '0.0'],

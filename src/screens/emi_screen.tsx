@@ -29,20 +29,16 @@ import {
   stepWithin,
   writtenSchedule,
 } from '../calc/schedule_rows';
-import { emiShareText } from '../calc/share_text';
-import { monthsText, percentText } from '../calc/slider_text';
+import { emiSummaryText } from '../calc/emi_summary';
+import { monthsText, rateText } from '../calc/slider_text';
 import { calculatorPages } from '../calc/calculator_pages';
 import { useFormat } from '../providers/format_provider';
 import { useT, useLanguageWriter } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
-import {
-  reportCalculation,
-  useAmountSliderText,
-  useInitialCalculationReport,
-} from './calculation_reports';
+import { useAmountSliderText } from './calculation_reports';
+import { useCalculation, useCalculator, type Calculation } from './use_calculator';
 import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import type { FieldCell } from '../utils/field_store';
-import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { useFieldValue } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { NativeAdWidget } from '../widgets/native_ad_widget';
@@ -60,63 +56,61 @@ import { LoanToolLinks } from './loans/loan_links';
 
 const CALCULATOR = calculatorPages.EmiScreen.calculator;
 
-const PAUSE_MS = 300;
+type EmiKey = keyof EmiInputs;
+type EmiCalculation = Calculation<EmiKey, undefined, EmiResult>;
+
+const emiParameters = ({ values, result }: EmiCalculation) =>
+  emiAnalyticsParameters(values, result);
 
 /** A loan's monthly instalment, total payable and interest; the EMI home tab. */
 export function EmiScreen() {
   const t = useT();
   const format = useFormat();
   // The first calculation runs as the screen is created, so results exist from the first frame.
-  const [calculated, setCalculated] = useState<Calculated>(() => ({
-    inputs: emiDefaults,
-    result: calculateEmi(emiDefaults),
-  }));
-
-  const _calculate = (inputs: EmiInputs) => {
-    const next = calculateEmi(inputs);
-    setCalculated({ inputs, result: next });
-    reportCalculation(CALCULATOR, emiAnalyticsParameters(inputs, next));
-  };
-  const fields = useCalculatorFields(emiFields, emiDefaults, emiDefaultTexts, {
-    pauseMs: PAUSE_MS,
-    calculate: _calculate,
+  const calculator = useCalculator<EmiKey, undefined, EmiResult>({
+    calculator: CALCULATOR,
+    fields: emiFields,
+    defaults: emiDefaults,
+    defaultTexts: emiDefaultTexts,
+    timing: 'pause',
+    compute: calculateEmi,
+    parameters: emiParameters,
   });
-
-  useInitialCalculationReport(CALCULATOR, emiAnalyticsParameters(emiDefaults, calculated.result));
+  const { fields } = calculator;
+  const calculated = useCalculation(calculator);
+  const inputs = calculated.values;
   usePageViewAfterFirstFrame('EmiScreen');
 
   const { currency } = format;
   const writeAmount = useAmountSliderText();
   const writeMonths = useLanguageWriter(monthsText);
+  // The cue under a refused tenure names the months in full: "Not taken: using 60 months".
+  const writeMonthsInUse = useCallback((value: number) => t('unit.months', { count: value }), [t]);
   const { cells } = fields;
-  const loan = useLoanSchedule(calculated.inputs);
+  const loan = useLoanSchedule(inputs);
   // A fractional tenure is repaid in whole EMIs: its tiles give the schedule's totals.
   const result = useMemo(
-    () =>
-      shownLoanTotals(
-        calculated.inputs,
-        calculated.result,
-        writtenSchedule(calculated.inputs.principal, loan.base),
-      ),
-    [calculated, loan.base],
+    () => shownLoanTotals(inputs, calculated.result, writtenSchedule(inputs.principal, loan.base)),
+    [inputs, calculated.result, loan.base],
   );
 
-  // The summary gives the inputs of the shown figures, never a changed input still waiting for
-  // its calculation.
-  const latest = useRef({ calculated, result, loan, format });
+  // The summary is built when share is pressed, from the calculation for what the fields hold
+  // then (one still waiting for the pause is made first) and the schedule's settings as set.
+  const latest = useRef({ loan, format });
   useLayoutEffect(() => {
-    latest.current = { calculated, result, loan, format };
+    latest.current = { loan, format };
   });
   const shareSummary = useCallback(() => {
-    const { calculated: shown, result: totals, loan: schedule, format: writer } = latest.current;
-    const { prepayment, outcome } = schedule;
-    return emiShareText(
-      shown.inputs,
-      totals,
+    const { values, result: figures } = calculator.latest();
+    const { loan: schedule, format: writer } = latest.current;
+    return emiSummaryText(
+      values,
+      figures,
+      schedule.firstEmi,
+      schedule.settings,
       writer.formatNumber,
-      prepayment && outcome ? { terms: prepayment, outcome } : null,
     );
-  }, []);
+  }, [calculator]);
 
   return (
     <View style={styles.page} testID="emi-screen">
@@ -149,7 +143,7 @@ export function EmiScreen() {
           onText={fields.onText.rate}
           onSlider={fields.onSlider.rate}
           sliderLabel={t('loans.slider.rate')}
-          formatValue={percentText}
+          formatValue={rateText}
           testID="emi-rate"
         />
         <SliderInputCard
@@ -161,6 +155,7 @@ export function EmiScreen() {
           onSlider={fields.onSlider.tenure}
           sliderLabel={t('loans.emi.tenure')}
           formatValue={writeMonths}
+          writeInUse={writeMonthsInUse}
           suffix={t('loans.emi.monthsSuffix')}
           testID="emi-tenure"
         />
@@ -168,7 +163,7 @@ export function EmiScreen() {
         <EmiResults result={result} cells={cells} currency={currency} />
         <LoanToolLinks />
         <RepaymentSchedule
-          principal={calculated.inputs.principal}
+          principal={inputs.principal}
           schedule={loan.schedule}
           firstEmi={loan.firstEmi}
           onFirstEmiStep={loan.stepFirstEmi}
@@ -186,11 +181,6 @@ export function EmiScreen() {
       </ScrollView>
     </View>
   );
-}
-
-interface Calculated {
-  readonly inputs: EmiInputs;
-  readonly result: EmiResult;
 }
 
 /**
@@ -241,7 +231,7 @@ function useLoanSchedule(inputs: EmiInputs) {
   };
 }
 
-type EmiCells = Readonly<Record<keyof EmiInputs, FieldCell>>;
+type EmiCells = Readonly<Record<EmiKey, FieldCell>>;
 
 const same = (value: number) => value;
 

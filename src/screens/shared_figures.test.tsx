@@ -104,20 +104,65 @@ describe('a summary gives the rate and tenure the figures were computed with', (
 });
 
 describe('a share during the pause after an input', () => {
-  it('gives the SIP inputs of the corpus shown, then the new ones once calculated', async () => {
-    renderScreen(SipScreen);
-    const corpus = shown('sip-corpus');
-    slide('sip-amount', 5100);
-    advance(100);
-    let lines = await pressShare('sip-share');
-    expect(lines).toContain('Monthly SIP Amount: ₹5,000');
-    expect(lines).toContain(`Total Corpus: ${corpus}`);
-    advance(300);
-    lines = await pressShare('sip-share');
-    expect(lines).toContain('Monthly SIP Amount: ₹5,100');
-    expect(lines).toContain(`Total Corpus: ${shown('sip-corpus')}`);
-    expect(shown('sip-corpus')).not.toBe(corpus);
-  });
+  // Worked from the rules: 120 monthly payments, each at the start of its month, growing at the
+  // yearly rate / 12 a month; the EMI P·r·a/(a − 1) with r = 8.5/1200 and a = (1 + r)^60.
+  const sipCorpus = (monthly: number, rate: number) => {
+    const i = rate / 1200;
+    return monthly * (((1 + i) ** 120 - 1) / i) * (1 + i);
+  };
+  const emi = (principal: number) => {
+    const r = 8.5 / 1200;
+    const a = (1 + r) ** 60;
+    return (principal * r * a) / (a - 1);
+  };
+  it.each([
+    [
+      'SIP, a slider moved',
+      SipScreen,
+      () => slide('sip-amount', 5100),
+      'sip-share',
+      'Monthly SIP Amount: ₹5,100',
+      'Total Corpus',
+      'sip-corpus',
+      sipCorpus(5100, 12),
+    ],
+    [
+      'SIP, a rate typed',
+      SipScreen,
+      () => type('sip-rate', '12.25'),
+      'sip-share',
+      'Expected Annual Return: 12.25%',
+      'Total Corpus',
+      'sip-corpus',
+      sipCorpus(5000, 12.25),
+    ],
+    [
+      'EMI, an amount typed',
+      EmiScreen,
+      () => type('emi-amount', '2000000'),
+      'emi-share',
+      'Loan Amount: ₹20,00,000',
+      'Monthly EMI',
+      'emi-monthly',
+      emi(2000000),
+    ],
+  ])(
+    '%s: gives the edit and its figures, as the screen then shows them',
+    async (_name, Screen, edit, shareID, inputLine, label, figureID, figure) => {
+      renderScreen(Screen);
+      const before = shown(figureID);
+      edit();
+      advance(60);
+      const lines = await pressShare(shareID);
+      expect(lines).toContain(inputLine);
+      expect(lines).toContain(`${label}: ${rupees(Math.round(figure * 100) / 100)}`);
+      // The screen shows the figures shared, and the pause has nothing left to change.
+      expect(shown(figureID)).toBe(rupees(Math.round(figure * 100) / 100));
+      advance(1000);
+      expect(await pressShare(shareID)).toEqual(lines);
+      expect(before).not.toBe(shown(figureID));
+    },
+  );
 
   it('gives the FD principal just set and the maturity the screen then shows for it', async () => {
     renderScreen(FdScreen);
@@ -129,14 +174,26 @@ describe('a share during the pause after an input', () => {
     expect(amountOf(shown('fd-maturity'))).toBeCloseTo(102000 * 1.0175 ** 12, 2);
     expect(lines).toContain(`Maturity Amount: ${shown('fd-maturity')}`);
   });
+});
 
-  it('gives the EMI loan of the instalment shown', async () => {
-    renderScreen(EmiScreen);
-    const emi = shown('emi-monthly');
-    type('emi-amount', '2000000');
-    const lines = await pressShare('emi-share');
-    expect(lines).toContain('Loan Amount: ₹10,00,000');
-    expect(lines).toContain(`Monthly EMI: ${emi}`);
+describe("the SIP summary with today's money on", () => {
+  it('gives the inflation and what the corpus is worth today, as the card shows them', async () => {
+    renderScreen(SipScreen);
+    let lines = await pressShare('sip-share');
+    expect(lines.some((text) => text.startsWith('Worth today'))).toBe(false);
+    fireEvent(byId('sip-todays-money-switch'), 'valueChange', true);
+    type('sip-todays-money-inflation', '7.5');
+    lines = await pressShare('sip-share');
+    // ₹5,000 a month at 1 % a month for 120 months, paid at each month's start, then
+    // deflated over 10 years at 7.5 %.
+    const corpus = 5000 * ((1.01 ** 120 - 1) / 0.01) * 1.01;
+    const today = rupees(Math.round((corpus / 1.075 ** 10) * 100) / 100);
+    expect(lines).toContain('Inflation: 7.5%');
+    expect(lines).toContain(`Worth today: ${today}`);
+    expect(byId('sip-todays-money-value').props.children).toBe(today);
+    fireEvent(byId('sip-todays-money-switch'), 'valueChange', false);
+    lines = await pressShare('sip-share');
+    expect(lines.some((text) => text.startsWith('Inflation'))).toBe(false);
   });
 });
 
@@ -250,11 +307,9 @@ describe('the prepayment field', () => {
       fireEvent(byId('emi-prepayment-switch'), 'valueChange', true);
       type('emi-prepayment-amount', '250000');
       const saved = shown('emi-interest-saved');
-      expect(screen.queryByTestId('emi-prepayment-amount-in-use', hidden)).toBeNull();
+      expect(screen.queryByTestId('emi-prepayment-amount-cue', hidden)).toBeNull();
       type('emi-prepayment-amount', text);
-      expect(byId('emi-prepayment-amount-in-use').props.children).toBe(
-        'Not taken: using ₹2,50,000',
-      );
+      expect(byId('emi-prepayment-amount-cue').props.children).toBe('Not taken: using ₹2,50,000');
       expect(shown('emi-interest-saved')).toBe(saved);
     },
   );

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CurrencyType } from '../calc/currency';
-import { percentText, yearsText } from '../calc/slider_text';
+import { rateText, yearsText } from '../calc/slider_text';
 import {
   sipAnalyticsParameters,
   sipDefaults,
@@ -22,14 +21,10 @@ import { useT, useLanguageWriter } from '../providers/language_provider';
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import {
-  reportCalculation,
-  useAmountSliderText,
-  useInitialCalculationReport,
-} from './calculation_reports';
+import { useAmountSliderText } from './calculation_reports';
+import { useCalculation, useCalculator, type Calculation, type Calculator } from './use_calculator';
 import { usePageViewAfterFirstFrame } from '../utils/use_after_first_frame';
 import type { FieldCell } from '../utils/field_store';
-import { useCalculatorFields } from '../utils/use_calculator_fields';
 import { useFieldValue } from '../utils/use_field_state';
 import { FormatToggleButton } from '../widgets/format_toggle_button';
 import { Icon } from '../widgets/icon';
@@ -39,7 +34,7 @@ import { LabeledSlider } from '../widgets/labeled_slider';
 import { useLiveTextInput } from '../widgets/live_field';
 import { ResultCard } from '../widgets/result_card';
 import { ResultGrid } from '../widgets/result_grid';
-import { ChartSection, RUPEE_ICON } from '../widgets/screen_widgets';
+import { ChartSection, FieldCue, RUPEE_ICON } from '../widgets/screen_widgets';
 import { SipBarChart } from '../widgets/sip_bar_chart';
 import { SliderInputCard } from '../widgets/slider_input_card';
 import { TitleBar } from '../widgets/title_bar';
@@ -50,7 +45,11 @@ import { ShareButton } from '../widgets/share_button';
 
 const CALCULATOR = calculatorPages.SipScreen.calculator;
 
-const PAUSE_MS = 300;
+type SipCalculator = Calculator<SipKey, undefined, SipResult>;
+
+const computeSip = (values: SipInputs) => simulateSip(values);
+const sipParameters = ({ values, result }: Calculation<SipKey, undefined, SipResult>) =>
+  sipAnalyticsParameters(values, result);
 
 /** Monthly investment with an optional yearly step-up; a home tab, and also opened on top. */
 export function SipScreen() {
@@ -58,41 +57,40 @@ export function SipScreen() {
   const format = useFormat();
   const navigation = useNavigation();
   // The first calculation runs as the screen is created, so results exist from the first frame.
-  const [calculated, setCalculated] = useState(() => ({
-    inputs: sipDefaults,
-    result: simulateSip(sipDefaults),
-  }));
-  const { result } = calculated;
-
-  const _calculate = (inputs: SipInputs) => {
-    const next = simulateSip(inputs);
-    setCalculated({ inputs, result: next });
-    reportCalculation(CALCULATOR, sipAnalyticsParameters(inputs, next));
-  };
-  const fields = useCalculatorFields(sipFields, sipDefaults, sipDefaultTexts, {
-    pauseMs: PAUSE_MS,
-    calculate: _calculate,
+  const calculator: SipCalculator = useCalculator<SipKey, undefined, SipResult>({
+    calculator: CALCULATOR,
+    fields: sipFields,
+    defaults: sipDefaults,
+    defaultTexts: sipDefaultTexts,
+    timing: 'pause',
+    compute: computeSip,
+    parameters: sipParameters,
   });
-
-  useInitialCalculationReport(CALCULATOR, sipAnalyticsParameters(sipDefaults, result));
+  const { fields } = calculator;
   usePageViewAfterFirstFrame('SipScreen');
 
-  const { currency } = format;
   const writeAmount = useAmountSliderText();
   const writeYears = useLanguageWriter(yearsText);
+  // The cue under a refused duration names the years in full: "Not taken: using 10 years".
+  const writeYearsInUse = useCallback((value: number) => t('unit.years', { count: value }), [t]);
   const { cells } = fields;
 
   // The title bar and the ad do not change with a calculation: both keep their elements, and the
-  // share text is built only when the button is pressed, from the shown figures and the inputs
-  // they were computed from (not an input changed since, still waiting for its calculation).
-  const shared = useRef({ calculated, format });
+  // share text is built only when the button is pressed, from the calculation for what the
+  // fields hold then (one still waiting for the pause is made first).
+  const writer = useRef(format);
   useLayoutEffect(() => {
-    shared.current = { calculated, format };
+    writer.current = format;
   });
-  const shareText = useCallback(() => {
-    const { calculated: shown, format: writer } = shared.current;
-    return sipShareText(shown.inputs, shown.result, writer.formatNumber);
+  // The inflation of the today's-money card while it is on: the summary gives its figure too.
+  const todaysMoney = useRef<number | null>(null);
+  const onTodaysMoney = useCallback((inflation: number | null) => {
+    todaysMoney.current = inflation;
   }, []);
+  const shareText = useCallback(() => {
+    const { values, result } = calculator.latest();
+    return sipShareText(values, result, writer.current.formatNumber, todaysMoney.current);
+  }, [calculator]);
   const canGoBack = navigation.canGoBack();
   const titleBar = useMemo(
     () => (
@@ -134,7 +132,7 @@ export function SipScreen() {
           onText={fields.onText.rate}
           onSlider={fields.onSlider.rate}
           sliderLabel={t('loans.slider.rate')}
-          formatValue={percentText}
+          formatValue={rateText}
           testID="sip-rate"
         />
         <SliderInputCard
@@ -146,6 +144,7 @@ export function SipScreen() {
           onSlider={fields.onSlider.years}
           sliderLabel={t('loans.sip.duration')}
           formatValue={writeYears}
+          writeInUse={writeYearsInUse}
           suffix={t('loans.sip.yearsSuffix')}
           testID="sip-years"
         />
@@ -155,31 +154,34 @@ export function SipScreen() {
           onSliderChanged={fields.onSlider.stepUpRate}
         />
         {nativeAd}
-        <SipResults result={result} cells={cells} currency={currency} />
+        <SipResults calculator={calculator} cells={cells} onTodaysMoney={onTodaysMoney} />
         <View style={styles.closingGap} />
       </ScrollView>
     </View>
   );
 }
 
-type SipCells = Readonly<Record<keyof SipInputs, FieldCell>>;
+type SipKey = keyof SipInputs;
+type SipCells = Readonly<Record<SipKey, FieldCell>>;
 
 const isPositive = (value: number) => value > 0;
 
 /**
- * Banner and tiles; redrawn when a figure or the currency changes. The tiles that show an input
- * follow it at once, each redrawn on its own.
+ * Banner and tiles; redrawn when a figure or the currency changes, not the screen around them.
+ * The tiles that show an input follow it at once, each redrawn on its own.
  */
 const SipResults = memo(function SipResults({
-  result,
+  calculator,
   cells,
+  onTodaysMoney,
 }: {
-  result: SipResult;
+  calculator: SipCalculator;
   cells: SipCells;
-  currency: CurrencyType;
+  onTodaysMoney: (inflation: number | null) => void;
 }) {
   const t = useT();
   const format = useFormat();
+  const { result } = useCalculation(calculator);
   const writeDuration = useLanguageWriter(sipDurationText);
   // From the last calculation, not the field: a new step-up switches the label and the fourth
   // tile only once its figures are there.
@@ -238,6 +240,7 @@ const SipResults = memo(function SipResults({
         value={result.corpus}
         years={result.yearlyData.length}
         write={format.formatNumber}
+        onShown={onTodaysMoney}
         testID="sip-todays-money"
       />
       {result.yearlyData.length > 0 && (
@@ -348,6 +351,7 @@ const StepUpCard = memo(function StepUpCard({
           </View>
         )}
       </View>
+      <FieldCue cell={cell} write={rateText} testID="sip-step-up-cue" />
       <View style={styles.divider} />
       {slider}
     </LinearGradient>

@@ -158,6 +158,23 @@ describe('the one calculator hook', () => {
     expect(reported()).toEqual([10015, 2015]);
   });
 
+  it('calculates a choice made with the pause once input pauses, or at once for a share', () => {
+    renderWithProviders(<Screen timing="pause" />);
+    act(() => latestCalculator().choose({ double: true }, 'pause'));
+    expect(shown()).toBe(10015);
+    act(() => jest.advanceTimersByTime(300));
+    expect(shown()).toBe(20030);
+    act(() => latestCalculator().choose({ double: false }, 'pause'));
+    type('years', '2');
+    let latest = 0;
+    act(() => {
+      latest = latestCalculator().latest().result;
+    });
+    expect(latest).toBe(2015);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reported()).toEqual([10015, 20030, 2015]);
+  });
+
   it('does not report a calculation the screen has no figure for', () => {
     renderWithProviders(<Screen timing="keystroke" />);
     type('amount', '999999999');

@@ -57,10 +57,11 @@ export interface CalculatorFields<K extends string> {
 export interface Calculator<K extends string, C, R> {
   readonly fields: CalculatorFields<K>;
   /**
-   * Changes some choices and calculates at once with the fields as they are (after the pause,
-   * with `choicesWait`).
+   * Changes some choices and calculates with the fields as they are: at once, or with `'pause'`
+   * once input has paused, as after a field edit (a choice that is typed, e.g. a row of a list).
+   * Without `when`, a screen whose spec has `choicesWait` waits for the pause.
    */
-  choose(change: Partial<C>): void;
+  choose(change: Partial<C>, when?: 'now' | 'pause'): void;
   /**
    * The calculation for what the fields hold now: one still waiting for the pause runs first,
    * so a share pressed right after an edit carries the edit.
@@ -149,10 +150,12 @@ export function useCalculator<K extends string, C, R>(
 
     const self: Calculator<K, C, R> = {
       fields: { store: fields, cells: fields.cells, onText, onSlider },
-      choose(change) {
+      choose(change, when = latestSpec.current.choicesWait ? 'pause' : 'now') {
         choices = { ...choices, ...change };
-        if (latestSpec.current.choicesWait) changed();
-        else calculate();
+        if (when === 'pause') {
+          pending = true;
+          timer.restart(calculate);
+        } else calculate();
       },
       latest() {
         if (pending) timer.flush();

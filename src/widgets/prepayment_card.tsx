@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -23,7 +23,7 @@ import { useT } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { useFieldStore } from '../utils/use_field_state';
+import { createFieldStore } from '../utils/field_store';
 import { a11yState } from './a11y_state';
 import { KeyGroup } from './key_group';
 import { MonthStepper } from './month_stepper';
@@ -116,44 +116,36 @@ export const PrepaymentCard = memo(function PrepaymentCard({
 /**
  * The amount field. While it is shown its text lives in a field cell, so an edit redraws the
  * field; each edit is also handed to the settings, which the field starts from when it is shown
- * again.
+ * again. Text the field does not take leaves the last amount in use, which its cue names.
  */
 function PrepaymentAmount({
   settings,
   onChange,
 }: Pick<PrepaymentCardProps, 'settings' | 'onChange'>) {
-  const store = useFieldStore({ amount: settings.amount }, { amount: settings.amountText });
+  const [store] = useState(() => {
+    const amount = createFieldStore({ amount: settings.amount }, { amount: settings.amountText });
+    const taken = readPrepaymentAmount(settings.amountText) === settings.amount;
+    amount.set('amount', { value: settings.amount, text: settings.amountText, taken });
+    return amount;
+  });
   const onAmount = useCallback(
     (text: string) => {
       const amount = readPrepaymentAmount(text);
-      store.set('amount', { value: amount ?? store.get('amount').value, text });
+      const taken = amount !== null;
+      store.set('amount', { value: amount ?? store.get('amount').value, text, taken });
       onChange(amount === null ? { amountText: text } : { amountText: text, amount });
     },
     [store, onChange],
   );
-  const { formatNumber } = useFormat();
   const t = useT();
-  // Text the field does not take leaves the last amount in use; the card says which.
-  const typed = readPrepaymentAmount(settings.amountText);
-  const inUse =
-    typed === settings.amount
-      ? null
-      : t('widgets.prepayment.notTaken', { amount: formatNumber(settings.amount) });
   return (
-    <>
-      <InputCard
-        label={t('widgets.prepayment.amount')}
-        icon={RUPEE_ICON}
-        cell={store.cells.amount}
-        onChanged={onAmount}
-        testID="emi-prepayment-amount"
-      />
-      {inUse !== null && (
-        <Text style={styles.inUse} testID="emi-prepayment-amount-in-use">
-          {inUse}
-        </Text>
-      )}
-    </>
+    <InputCard
+      label={t('widgets.prepayment.amount')}
+      icon={RUPEE_ICON}
+      cell={store.cells.amount}
+      onChanged={onAmount}
+      testID="emi-prepayment-amount"
+    />
   );
 }
 
@@ -266,7 +258,6 @@ const styles = StyleSheet.create({
   choiceActive: { backgroundColor: AppTheme.accentGreen, borderColor: AppTheme.accentGreen },
   choiceText: { ...inter(700), fontSize: 13, color: AppTheme.mutedText },
   choiceTextActive: { color: AppTheme.white },
-  inUse: { ...inter(500), fontSize: 12, color: AppTheme.accentAmber, marginTop: -8 },
   results: { gap: 12 },
   note: { ...inter(400), fontSize: 12, color: AppTheme.mutedText },
 });

@@ -64,8 +64,14 @@ describe.each(cases)("%s: show in today's money", (_, Screen, id, today) => {
     fireEvent(screen.getByTestId(`${id}-switch`, hidden), 'valueChange', true);
     typeInto(`${id}-inflation`, '0');
     const undeflated = shown(`${id}-value`);
+    expect(screen.queryByTestId(`${id}-inflation-cue`, hidden)).toBeNull();
     typeInto(`${id}-inflation`, 'six');
     expect(shown(`${id}-value`)).toBe(undeflated);
     expect(shown(`${id}-caption`)).toMatch(/^Deflated at 0\.0% a year/);
+    expect(shown(`${id}-inflation-cue`)).toBe('Not taken: using 0.0%');
+    typeInto(`${id}-inflation`, '-4');
+    expect(shown(`${id}-value`)).toBe(undeflated);
+    typeInto(`${id}-inflation`, '4');
+    expect(screen.queryByTestId(`${id}-inflation-cue`, hidden)).toBeNull();
   });
 });

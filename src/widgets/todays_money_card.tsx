@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { shortestDigits } from '../calc/digits';
@@ -34,6 +34,11 @@ export interface TodaysMoneyCardProps {
    */
   onChoice?: (choice: TodaysMoneyChoice) => void;
   /**
+   * Hears the inflation in use while the card is on, and null while it is off: for a summary
+   * that carries the figure the card shows.
+   */
+  onShown?: (inflation: number | null) => void;
+  /**
    * The switch gets `-switch`, the field `-inflation` (its cue `-inflation-cue`), the figure
    * `-value`, its line `-caption`.
    */
@@ -57,6 +62,7 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
   write,
   inflation: screenInflation = todaysMoneyDefaultInflation,
   onChoice,
+  onShown,
   testID,
 }: TodaysMoneyCardProps) {
   const t = useT();
@@ -68,6 +74,9 @@ export const TodaysMoneyCard = memo(function TodaysMoneyCard({
     { on, typedInflation: typed?.value ?? null },
     screenInflation,
   );
+  useLayoutEffect(() => {
+    onShown?.(on ? inflation : null);
+  }, [on, inflation, onShown]);
   const onSwitch = (next: boolean) => {
     setOn(next);
     onChoice?.({ on: next, typedInflation: typed?.value ?? null });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { calculatorPages } from '../../calc/calculator_pages';
 import {
@@ -12,6 +12,7 @@ import {
   flatRateShareText,
   monthsOf,
   tenureTextFor,
+  type FlatRateCalculation,
   type FlatRateChoices,
   type FlatRateKey,
   type RateDirection,
@@ -23,7 +24,7 @@ import { useT } from '../../providers/language_provider';
 import { AppTheme } from '../../theme/app_theme';
 import { usePageViewAfterFirstFrame } from '../../utils/use_after_first_frame';
 import { useAmountSliderText } from '../calculation_reports';
-import { useChoiceCalculator, type Calculated } from '../use_choice_calculator';
+import { useCalculation, useCalculator, type Calculation } from '../use_calculator';
 import { CalculatorPage, NoteLine, PanelCard } from '../../widgets/calculator_page';
 import { ChoiceChips } from '../../widgets/choice_chips';
 import { HeroResultBanner } from '../../widgets/hero_result_banner';
@@ -31,12 +32,13 @@ import { NativeAdWidget } from '../../widgets/native_ad_widget';
 import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
 import { RUPEE_ICON } from '../../widgets/screen_widgets';
-import { CheckedSliderCard } from './loan_widgets';
+import { SliderInputCard } from '../../widgets/slider_input_card';
 
 const CALCULATOR = calculatorPages.FlatRateScreen.calculator;
 
-const parameters = ({ values, choices }: Calculated<FlatRateKey, FlatRateChoices>) =>
-  flatRateAnalyticsParameters(convertRate(values, choices));
+type Conversion = Calculation<FlatRateKey, FlatRateChoices, FlatRateCalculation>;
+
+const parameters = ({ result }: Conversion) => flatRateAnalyticsParameters(result);
 
 /** A flat rate's real cost on the reducing balance, and the way back. */
 export function FlatRateScreen() {
@@ -44,30 +46,31 @@ export function FlatRateScreen() {
   const format = useFormat();
   const write = format.formatNumber;
   const writeAmount = useAmountSliderText();
-  const { fields, calculated, choose } = useChoiceCalculator<FlatRateKey, FlatRateChoices>({
+  const calculator = useCalculator<FlatRateKey, FlatRateChoices, FlatRateCalculation>({
     calculator: CALCULATOR,
     fields: flatRateFields,
     defaults: flatRateDefaults,
     defaultTexts: flatRateDefaultTexts,
     initialChoices: () => flatRateDefaultChoices,
+    timing: 'pause',
+    compute: convertRate,
     parameters,
   });
+  const { fields, choose } = calculator;
   usePageViewAfterFirstFrame('FlatRateScreen');
 
-  const calculation = useMemo(
-    () => convertRate(calculated.values, calculated.choices),
-    [calculated],
-  );
-  const { direction, unit } = calculated.choices;
+  const { result: calculation, choices } = useCalculation(calculator);
+  const { direction, unit } = choices;
   const { result } = calculation;
 
-  const latest = useRef({ calculation, write });
+  // Built when share is pressed, from what the fields hold then.
+  const writer = useRef(write);
   useLayoutEffect(() => {
-    latest.current = { calculation, write };
+    writer.current = write;
   });
   const share = useCallback(
-    () => flatRateShareText(latest.current.calculation, latest.current.write),
-    [],
+    () => flatRateShareText(calculator.latest().result, writer.current),
+    [calculator],
   );
 
   // Written behind React into the sliders' pills: new writers with each language rewrite them.
@@ -77,7 +80,7 @@ export function FlatRateScreen() {
   // A switch of unit keeps the tenure: the other field is given the same tenure first.
   const chooseUnit = (next: TenureUnit) => {
     if (next === unit) return;
-    fields.onText[next](tenureTextFor(next, monthsOf(fields.current(), unit)));
+    fields.onText[next](tenureTextFor(next, monthsOf(fields.store.values(), unit)));
     choose({ unit: next });
   };
   const directions = [
@@ -120,16 +123,15 @@ export function FlatRateScreen() {
           testID="flat-rate-unit"
         />
       </PanelCard>
-      <CheckedSliderCard
+      <SliderInputCard
         {...field('amount')}
         label={t('loancompare.common.loanAmount')}
         icon={RUPEE_ICON}
         sliderLabel={t('loancompare.common.amountSlider')}
         formatValue={writeAmount}
-        writeInUse={write}
         testID="flat-rate-amount"
       />
-      <CheckedSliderCard
+      <SliderInputCard
         key={rateKey}
         {...field(rateKey)}
         label={t(
@@ -140,10 +142,9 @@ export function FlatRateScreen() {
         icon="percent"
         sliderLabel={t('loancompare.common.rateSlider')}
         formatValue={givenRateText}
-        writeInUse={givenRateText}
         testID={direction === 'toReducing' ? 'flat-rate-flat' : 'flat-rate-reducing'}
       />
-      <CheckedSliderCard
+      <SliderInputCard
         key={unit}
         {...field(unit)}
         label={t('loancompare.common.tenure')}
@@ -153,7 +154,6 @@ export function FlatRateScreen() {
         suffix={t(
           unit === 'years' ? 'loancompare.common.yearsSuffix' : 'loancompare.common.monthsSuffix',
         )}
-        writeInUse={unit === 'years' ? writeYears : writeMonths}
         testID={`flat-rate-${unit}`}
       />
       <NativeAdWidget />

@@ -1,7 +1,12 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { calculatorPages } from '../../calc/calculator_pages';
-import { compareLoans, type LoanName, type LoanOffer } from '../../calc/loan_compare';
+import {
+  compareLoans,
+  type LoanComparison,
+  type LoanName,
+  type LoanOffer,
+} from '../../calc/loan_compare';
 import {
   feeKindOf,
   gstOf,
@@ -23,54 +28,66 @@ import { useFormat } from '../../providers/format_provider';
 import { useT } from '../../providers/language_provider';
 import { usePageViewAfterFirstFrame } from '../../utils/use_after_first_frame';
 import { useAmountSliderText } from '../calculation_reports';
-import { useChoiceCalculator, type Calculated } from '../use_choice_calculator';
+import {
+  useCalculation,
+  useCalculator,
+  type Calculation,
+  type CalculatorFields,
+} from '../use_calculator';
 import { CalculatorPage, NoteLine, PanelCard, SectionLabel } from '../../widgets/calculator_page';
 import { ChoiceChips } from '../../widgets/choice_chips';
 import { NativeAdWidget } from '../../widgets/native_ad_widget';
 import { InputCard, RUPEE_ICON } from '../../widgets/screen_widgets';
 import { LoanCompareResults } from './loan_compare_results';
-import { CheckedSliderCard, NotTakenNote, SwitchRow } from './loan_widgets';
+import { SliderInputCard } from '../../widgets/slider_input_card';
+import { SwitchRow } from './loan_widgets';
 
 const CALCULATOR = calculatorPages.LoanCompareScreen.calculator;
 
-type LoanCalculated = Calculated<LoanCompareKey, LoanCompareChoices>;
-
-function offersOf({ values, choices }: LoanCalculated): Record<LoanName, LoanOffer> {
-  return { a: offerOf(values, choices, 'a'), b: offerOf(values, choices, 'b') };
+interface Compared {
+  readonly offers: Readonly<Record<LoanName, LoanOffer>>;
+  readonly comparison: LoanComparison;
 }
 
-const parameters = (calculated: LoanCalculated) => {
-  const offers = offersOf(calculated);
-  return loanCompareAnalyticsParameters(offers, compareLoans(offers.a, offers.b));
-};
+function compare(
+  values: Readonly<Record<LoanCompareKey, number>>,
+  choices: LoanCompareChoices,
+): Compared {
+  const offers = { a: offerOf(values, choices, 'a'), b: offerOf(values, choices, 'b') };
+  return { offers, comparison: compareLoans(offers.a, offers.b) };
+}
+
+const parameters = ({ result }: Calculation<LoanCompareKey, LoanCompareChoices, Compared>) =>
+  loanCompareAnalyticsParameters(result.offers, result.comparison);
 
 /** Two loan offers side by side, with the fees counted: which costs less, and each one's APR. */
 export function LoanCompareScreen() {
   const t = useT();
   const format = useFormat();
   const write = format.formatNumber;
-  const { fields, calculated, choose } = useChoiceCalculator<LoanCompareKey, LoanCompareChoices>({
+  const calculator = useCalculator<LoanCompareKey, LoanCompareChoices, Compared>({
     calculator: CALCULATOR,
     fields: loanCompareFields,
     defaults: loanCompareDefaults,
     defaultTexts: loanCompareDefaultTexts,
     initialChoices: () => loanCompareDefaultChoices,
+    timing: 'pause',
+    compute: compare,
     parameters,
   });
+  const { fields, choose } = calculator;
   usePageViewAfterFirstFrame('LoanCompareScreen');
+  const { result, choices } = useCalculation(calculator);
 
-  const offers = useMemo(() => offersOf(calculated), [calculated]);
-  const comparison = useMemo(() => compareLoans(offers.a, offers.b), [offers]);
-
-  // The summary gives what the shown figures were computed from, in the language in use.
-  const latest = useRef({ offers, comparison, write });
+  // The summary is built when share is pressed, from what the fields hold then.
+  const writer = useRef(write);
   useLayoutEffect(() => {
-    latest.current = { offers, comparison, write };
+    writer.current = write;
   });
   const share = useCallback(() => {
-    const shown = latest.current;
-    return loanCompareShareText(shown.offers, shown.comparison, shown.write);
-  }, []);
+    const { offers, comparison } = calculator.latest().result;
+    return loanCompareShareText(offers, comparison, writer.current);
+  }, [calculator]);
 
   return (
     <CalculatorPage
@@ -80,22 +97,16 @@ export function LoanCompareScreen() {
       testID="loan-compare-screen"
     >
       {(['a', 'b'] as const).map((loan) => (
-        <LoanInputs
-          key={loan}
-          loan={loan}
-          fields={fields}
-          choices={calculated.choices}
-          choose={choose}
-        />
+        <LoanInputs key={loan} loan={loan} fields={fields} choices={choices} choose={choose} />
       ))}
       <NativeAdWidget />
-      <LoanCompareResults comparison={comparison} />
+      <LoanCompareResults comparison={result.comparison} />
       <NoteLine text={t('loancompare.compare.convention')} testID="loan-compare-convention" />
     </CalculatorPage>
   );
 }
 
-type Fields = ReturnType<typeof useChoiceCalculator<LoanCompareKey, LoanCompareChoices>>['fields'];
+type Fields = CalculatorFields<LoanCompareKey>;
 
 /** One loan's cards: amount, rate and tenure with sliders, then its fee and charges. */
 function LoanInputs({
@@ -110,8 +121,6 @@ function LoanInputs({
   choose: (change: Partial<LoanCompareChoices>) => void;
 }) {
   const t = useT();
-  const format = useFormat();
-  const write = format.formatNumber;
   const writeAmount = useAmountSliderText();
   // Written behind React into the slider's pill: a new writer with each language rewrites it.
   const writeYears = useCallback((value: number) => t('unit.years', { count: value }), [t]);
@@ -138,32 +147,29 @@ function LoanInputs({
   return (
     <>
       <SectionLabel text={t('loancompare.compare.section', { loan: letter })} />
-      <CheckedSliderCard
+      <SliderInputCard
         {...sliderField(keys.amount)}
         label={t('loancompare.common.loanAmount')}
         icon={RUPEE_ICON}
         sliderLabel={t('loancompare.common.amountSlider')}
         formatValue={writeAmount}
-        writeInUse={write}
         testID={`${id}-amount`}
       />
-      <CheckedSliderCard
+      <SliderInputCard
         {...sliderField(keys.rate)}
         label={t('loancompare.compare.rate')}
         icon="percent"
         sliderLabel={t('loancompare.common.rateSlider')}
         formatValue={givenRateText}
-        writeInUse={givenRateText}
         testID={`${id}-rate`}
       />
-      <CheckedSliderCard
+      <SliderInputCard
         {...sliderField(keys.years)}
         label={t('loancompare.common.tenure')}
         icon="calendar-today"
         sliderLabel={t('loancompare.common.tenureSlider')}
         formatValue={writeYears}
         suffix={t('loancompare.common.yearsSuffix')}
-        writeInUse={writeYears}
         testID={`${id}-years`}
       />
       <PanelCard>
@@ -189,13 +195,8 @@ function LoanInputs({
         icon={feeKind === 'percent' ? 'percent' : RUPEE_ICON}
         cell={fields.cells[feeKey]}
         onChanged={fields.onText[feeKey]}
+        writeInUse={feeKind === 'percent' ? givenRateText : undefined}
         testID={feeKind === 'percent' ? `${id}-fee-percent` : `${id}-fee`}
-      />
-      <NotTakenNote
-        cell={fields.cells[feeKey]}
-        field={loanCompareFields[feeKey]}
-        write={feeKind === 'percent' ? givenRateText : write}
-        testID={`${id}-fee-note`}
       />
       <InputCard
         label={t('loancompare.compare.otherCharges')}
@@ -203,12 +204,6 @@ function LoanInputs({
         cell={fields.cells[keys.otherCharges]}
         onChanged={fields.onText[keys.otherCharges]}
         testID={`${id}-other`}
-      />
-      <NotTakenNote
-        cell={fields.cells[keys.otherCharges]}
-        field={loanCompareFields[keys.otherCharges]}
-        write={write}
-        testID={`${id}-other-note`}
       />
     </>
   );

@@ -105,11 +105,11 @@ describe('LoanCompareScreen', () => {
     typeInto('loan-compare-a-years', '12.5');
     typeInto('loan-compare-b-other', '-500');
     expect(loanFigures()).toEqual(before);
-    expect(shown('loan-compare-a-rate-note')).toBe('Not taken: using 9.0%');
-    expect(shown('loan-compare-a-years-note')).toBe('Not taken: using 15 years');
-    expect(shown('loan-compare-b-other-note')).toBe('Not taken: using ₹0');
+    expect(shown('loan-compare-a-rate-cue')).toBe('Not taken: using 9.0%');
+    expect(shown('loan-compare-a-years-cue')).toBe('Not taken: using 15 years');
+    expect(shown('loan-compare-b-other-cue')).toBe('Not taken: using ₹0');
     typeInto('loan-compare-a-rate', '9.5');
-    expect(screen.queryByTestId('loan-compare-a-rate-note', hidden)).toBeNull();
+    expect(screen.queryByTestId('loan-compare-a-rate-cue', hidden)).toBeNull();
     expect(loanFigures().emiA).not.toBe(before.emiA);
   });
 
@@ -157,7 +157,7 @@ describe('LoanCompareScreen', () => {
     typeInto('loan-compare-a-amount', '30 lakh');
     act(() => format.setCurrency(CurrencyType.usd));
     expect(shown('loan-compare-a-emi')).toBe('$30,428.00');
-    expect(shown('loan-compare-a-amount-note')).toBe('Not taken: using $3,000,000');
+    expect(shown('loan-compare-a-amount-cue')).toBe('Not taken: using $3,000,000');
   });
 
   it('switches to Hindi at once, with the same figures and what was typed', async () => {
@@ -169,7 +169,7 @@ describe('LoanCompareScreen', () => {
     expect(loanFigures()).toEqual(english);
     expect(byId('loan-compare-b-years').props.value).toBe('20');
     expect(shown('loan-compare-lower-emi')).toBe('ऋण B की EMI कम है, पर सस्ता ऋण A है।');
-    expect(shown('loan-compare-a-rate-note')).toBe('स्वीकार नहीं: 9.0% का उपयोग हो रहा है');
+    expect(shown('loan-compare-a-rate-cue')).toBe('स्वीकार नहीं: 9.0% का उपयोग हो रहा है');
     for (const label of ['दो ऋणों की तुलना', 'कुल लागत में बचत', 'APR, ऋण A', 'शुल्क और प्रभार']) {
       expect(screen.getAllByText(label, hidden).length).toBeGreaterThan(0);
     }
@@ -209,7 +209,7 @@ describe('FlatRateScreen', () => {
     expect(shown('flat-rate-equivalent-value')).toBe('12.00%');
     expect(shown('flat-rate-emi-value')).toBe('₹10,333.33');
     typeInto('flat-rate-reducing', '61');
-    expect(shown('flat-rate-reducing-note')).toBe('Not taken: using 21.5712%');
+    expect(shown('flat-rate-reducing-cue')).toBe('Not taken: using 21.5712%');
   });
 
   it('reports its screen and its calculations under its own name', async () => {

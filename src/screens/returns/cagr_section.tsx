@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 
 import { calculatorPages } from '../../calc/calculator_pages';
 import {
@@ -13,65 +13,40 @@ import { cagr, type CagrInputs, type CagrResult } from '../../calc/xirr';
 import { useFormat } from '../../providers/format_provider';
 import { useT, useLanguageWriter } from '../../providers/language_provider';
 import { AppTheme } from '../../theme/app_theme';
-import { useCalculatorFields } from '../../utils/use_calculator_fields';
 import { NoteLine } from '../../widgets/calculator_page';
 import { HeroResultBanner } from '../../widgets/hero_result_banner';
-import { FieldRuleNote } from '../../widgets/pension_widgets';
 import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
 import { InputCard, RUPEE_ICON } from '../../widgets/screen_widgets';
 import { SliderInputCard } from '../../widgets/slider_input_card';
-import {
-  reportCalculation,
-  useAmountSliderText,
-  useInitialCalculationReport,
-} from '../calculation_reports';
-import { INPUT_PAUSE_MS } from '../use_choice_calculator';
+import { useCalculator, type Calculation, type CalculatorFields } from '../use_calculator';
 
 const CALCULATOR = calculatorPages.XirrScreen.tabs.cagr;
 
-export interface CagrCalculated {
-  readonly inputs: CagrInputs;
-  readonly result: CagrResult;
-}
+export type CagrCalculation = Calculation<keyof CagrInputs, undefined, CagrResult>;
 
-/** The CAGR fields and their last calculation, made after the usual input pause. */
+const cagrParameters = ({ values, result }: CagrCalculation) =>
+  cagrAnalyticsParameters(values, result);
+
+/** The CAGR fields and their calculator, which calculates after the usual input pause. */
 export function useCagr() {
-  const [calculated, setCalculated] = useState<CagrCalculated>(() => ({
-    inputs: cagrDefaults,
-    result: cagr(cagrDefaults),
-  }));
-  const fields = useCalculatorFields(cagrFields, cagrDefaults, cagrDefaultTexts, {
-    pauseMs: INPUT_PAUSE_MS,
-    calculate: (values) => {
-      const inputs: CagrInputs = values;
-      const result = cagr(inputs);
-      setCalculated({ inputs, result });
-      reportCalculation(CALCULATOR, cagrAnalyticsParameters(inputs, result));
-    },
+  return useCalculator<keyof CagrInputs, undefined, CagrResult>({
+    calculator: CALCULATOR,
+    fields: cagrFields,
+    defaults: cagrDefaults,
+    defaultTexts: cagrDefaultTexts,
+    timing: 'pause',
+    compute: cagr,
+    parameters: cagrParameters,
   });
-  useInitialCalculationReport(
-    CALCULATOR,
-    cagrAnalyticsParameters(calculated.inputs, calculated.result),
-  );
-  return { fields, calculated };
 }
 
-type CagrFields = ReturnType<typeof useCagr>['fields'];
+type CagrFields = CalculatorFields<keyof CagrInputs>;
 
-/** The start and end values and the years between them, each saying when a typed one is refused. */
+/** The start and end values and the years between them; a refused text is said under its field. */
 export function CagrInputCards({ fields }: { fields: CagrFields }) {
   const t = useT();
-  const writeAmount = useAmountSliderText();
   const writeYears = useLanguageWriter(cagrYearsText);
-  const sayAmount = useCallback(
-    (value: number) => t('returns.notTaken', { value: writeAmount(value) }),
-    [t, writeAmount],
-  );
-  const sayYears = useCallback(
-    (value: number) => t('returns.notTaken', { value: cagrYearsText(value) }),
-    [t],
-  );
   return (
     <>
       <InputCard
@@ -81,24 +56,12 @@ export function CagrInputCards({ fields }: { fields: CagrFields }) {
         onChanged={fields.onText.start}
         testID="cagr-start"
       />
-      <FieldRuleNote
-        cell={fields.cells.start}
-        field={cagrFields.start}
-        say={sayAmount}
-        testID="cagr-start-note"
-      />
       <InputCard
         label={t('returns.cagr.end')}
         icon={RUPEE_ICON}
         cell={fields.cells.end}
         onChanged={fields.onText.end}
         testID="cagr-end"
-      />
-      <FieldRuleNote
-        cell={fields.cells.end}
-        field={cagrFields.end}
-        say={sayAmount}
-        testID="cagr-end-note"
       />
       <SliderInputCard
         label={t('returns.cagr.period')}
@@ -112,20 +75,14 @@ export function CagrInputCards({ fields }: { fields: CagrFields }) {
         suffix={t('returns.cagr.yearsSuffix')}
         testID="cagr-years"
       />
-      <FieldRuleNote
-        cell={fields.cells.years}
-        field={cagrFields.years}
-        say={sayYears}
-        testID="cagr-years-note"
-      />
     </>
   );
 }
 
 export const CagrResults = memo(function CagrResults({
-  calculated: { inputs, result },
+  calculated: { values: inputs, result },
 }: {
-  calculated: CagrCalculated;
+  calculated: CagrCalculation;
 }) {
   const t = useT();
   const { formatNumber } = useFormat();

@@ -128,11 +128,17 @@ const FlowRowCard = memo(function FlowRowCard({
           ))}
         </View>
       </KeyGroup>
-      {notes.map((note, at) => (
-        <Text key={at} style={styles.cue} testID={`${id}-note-${at}`}>
-          {note}
-        </Text>
-      ))}
+      {/* Quiet, as under any field whose text is not taken; heard when it appears. */}
+      <View
+        accessibilityLiveRegion="polite"
+        style={[styles.notes, notes.length === 0 && styles.noNotes]}
+      >
+        {notes.map((note, at) => (
+          <Text key={at} style={styles.cue} testID={`${id}-note-${at}`}>
+            {note}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 });
@@ -268,7 +274,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { ...inter(700), fontSize: 14, textAlign: 'center' },
-  cue: { ...inter(500), fontSize: 12, lineHeight: 17, color: AppTheme.accentAmber },
+  notes: { gap: 4 },
+  // Takes back the card's gap above it while it holds nothing.
+  noNotes: { marginTop: -10 },
+  cue: { ...inter(400), fontSize: 12, lineHeight: 17, color: AppTheme.mutedText },
   note: { ...inter(400), fontSize: 13, lineHeight: 18, color: AppTheme.mutedText },
   add: {
     minHeight: 48,

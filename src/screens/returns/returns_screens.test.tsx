@@ -144,7 +144,7 @@ describe('XirrScreen', () => {
     expect(shown('cagr-rate-value')).toBe('100.00%');
     expect(lastCalculation(analytics())).toMatchObject({ calculator: 'CAGR', years: 1 });
     typeInto('cagr-start', '0');
-    expect(shown('cagr-start-note')).toBe('Not taken: using ₹1,00,000');
+    expect(shown('cagr-start-cue')).toBe('Not taken: using ₹1,00,000');
     expect(shown('cagr-gain-value')).toBe('₹1,00,000');
     press('xirr-mode-xirr');
     expect(byId('xirr-row-2-amount').props.value).toBe('70000');

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { calculatorPages } from '../../calc/calculator_pages';
 import {
@@ -13,9 +13,7 @@ import {
   type FlowRow,
 } from '../../calc/returns_form';
 import { xirr, type XirrOutcome } from '../../calc/xirr';
-import { usePauseTimer } from '../../utils/use_pause_timer';
-import { reportCalculation, useInitialCalculationReport } from '../calculation_reports';
-import { INPUT_PAUSE_MS } from '../use_choice_calculator';
+import { useCalculator } from '../use_calculator';
 
 const CALCULATOR = calculatorPages.XirrScreen.tabs.xirr;
 
@@ -38,43 +36,46 @@ export interface FlowRowHandlers {
   readonly onRemove: (id: number) => void;
 }
 
+type NoField = never;
+
+const noFields = {} as const;
+
 /**
- * The list of cash flows and its last calculation. A typed date or amount calculates after the
- * input pause, like the other typed calculators; a row marked, added or removed at once.
+ * The list of cash flows and its calculator. A typed date or amount calculates after the input
+ * pause, like the other typed calculators; a row marked, added or removed at once. The rows are
+ * the calculator's choices: the list shows each edit at once, its figures follow the
+ * calculation, and a share made during the pause gets the rows as typed.
  */
 export function useCashFlows() {
   const [rows, setRows] = useState<readonly FlowRow[]>(openingFlowRows);
-  const [calculated, setCalculated] = useState(() => calculate(rows));
+  const calculator = useCalculator<NoField, { rows: readonly FlowRow[] }, XirrCalculated>({
+    calculator: CALCULATOR,
+    fields: noFields,
+    defaults: noFields,
+    defaultTexts: noFields,
+    initialChoices: () => ({ rows }),
+    timing: 'pause',
+    compute: (_values, choices) => calculate(choices.rows),
+    parameters: ({ result }) => xirrAnalyticsParameters(result.rows, result.outcome),
+  });
   // What the handlers edit: the rows as of the last edit, which a redraw may not have caught up
   // with yet.
   const latest = useRef(rows);
-  const timer = usePauseTimer(INPUT_PAUSE_MS);
-
-  const run = useRef((next: readonly FlowRow[]) => {
-    const result = calculate(next);
-    setCalculated(result);
-    reportCalculation(CALCULATOR, xirrAnalyticsParameters(result.rows, result.outcome));
-  });
-  useInitialCalculationReport(
-    CALCULATOR,
-    xirrAnalyticsParameters(calculated.rows, calculated.outcome),
-  );
 
   const [handlers] = useState((): FlowRowHandlers & { add: () => void } => {
-    const change = (next: readonly FlowRow[], when: 'paused' | 'now') => {
+    const change = (next: readonly FlowRow[], when: 'pause' | 'now') => {
       latest.current = next;
       setRows(next);
-      if (when === 'now') run.current(next);
-      else timer.restart(() => run.current(latest.current));
+      calculator.choose({ rows: next }, when);
     };
-    const edit = (id: number, edited: (row: FlowRow) => FlowRow, when: 'paused' | 'now') =>
+    const edit = (id: number, edited: (row: FlowRow) => FlowRow, when: 'pause' | 'now') =>
       change(
         latest.current.map((row) => (row.id === id ? edited(row) : row)),
         when,
       );
     return {
-      onDate: (id, text) => edit(id, (row) => withDateText(row, text), 'paused'),
-      onAmount: (id, text) => edit(id, (row) => withAmountText(row, text), 'paused'),
+      onDate: (id, text) => edit(id, (row) => withDateText(row, text), 'pause'),
+      onAmount: (id, text) => edit(id, (row) => withAmountText(row, text), 'pause'),
       onDirection: (id, direction) => {
         if (latest.current.some((row) => row.id === id && row.direction !== direction))
           edit(id, (row) => ({ ...row, direction }), 'now');
@@ -91,6 +92,5 @@ export function useCashFlows() {
       },
     };
   });
-  const current = useCallback(() => latest.current, []);
-  return { rows, calculated, handlers, current };
+  return { rows, calculator, handlers };
 }

@@ -20,6 +20,7 @@ import { HeroResultBanner } from '../../widgets/hero_result_banner';
 import { NativeAdWidget } from '../../widgets/native_ad_widget';
 import { ResultCard } from '../../widgets/result_card';
 import { ResultGrid } from '../../widgets/result_grid';
+import { useCalculation } from '../use_calculator';
 import { Problem } from '../planners/planner_page';
 import { CagrInputCards, CagrResults, useCagr } from './cagr_section';
 import { CashFlowList } from './cash_flow_list';
@@ -41,16 +42,17 @@ export function XirrScreen() {
   const growth = useCagr();
   usePageViewAfterFirstFrame('XirrScreen');
 
-  const shareText = useLatestCallback(() =>
-    mode === 'xirr'
-      ? xirrShareText(
-          flows.calculated.rows,
-          flows.calculated.outcome,
-          format.formatNumber,
-          format.formatPlain,
-        )
-      : cagrShareText(growth.calculated.inputs, growth.calculated.result, format.formatNumber),
-  );
+  const flowsCalculated = useCalculation(flows.calculator).result;
+  const growthCalculated = useCalculation(growth);
+  // Built when share is pressed, from what the fields hold then.
+  const shareText = useLatestCallback(() => {
+    if (mode === 'xirr') {
+      const { rows, outcome } = flows.calculator.latest().result;
+      return xirrShareText(rows, outcome, format.formatNumber, format.formatPlain);
+    }
+    const { values, result } = growth.latest();
+    return cagrShareText(values, result, format.formatNumber);
+  });
   const modes = [
     { value: 'xirr' as const, label: t('returns.mode.xirr') },
     { value: 'cagr' as const, label: t('returns.mode.cagr') },
@@ -84,9 +86,9 @@ export function XirrScreen() {
       )}
       <NativeAdWidget />
       {mode === 'xirr' ? (
-        <XirrResults calculated={flows.calculated} />
+        <XirrResults calculated={flowsCalculated} />
       ) : (
-        <CagrResults calculated={growth.calculated} />
+        <CagrResults calculated={growthCalculated} />
       )}
     </CalculatorPage>
   );

@@ -11,7 +11,6 @@ export const loancompareEn = {
   'loancompare.common.monthlyEmi': 'Monthly EMI',
   'loancompare.common.totalInterest': 'Total Interest',
   'loancompare.common.totalPayable': 'Total Payable',
-  'loancompare.common.notTaken': 'Not taken: using {value}',
 
   // Compare two loans
   'loancompare.compare.title': 'Compare Two Loans',
@@ -46,6 +45,10 @@ export const loancompareEn = {
   'loancompare.compare.share.terms': 'Loan {loan}',
   'loancompare.compare.share.termsValue': '{amount} at {rate} for {years}',
   'loancompare.compare.share.fees': 'Loan {loan} fees and charges',
+  'loancompare.compare.share.feesValue': '{total} (fee {fee} + {gst} GST; other charges {other})',
+  'loancompare.compare.share.feesValueGstIn':
+    '{total} (fee {fee}, GST included; other charges {other})',
+  'loancompare.compare.share.feeOfLoan': '{rate} of the loan',
   'loancompare.compare.share.emi': 'Loan {loan} EMI',
   'loancompare.compare.share.totalCost': 'Loan {loan} total cost',
   'loancompare.compare.share.apr': 'Loan {loan} APR',

@@ -15,8 +15,8 @@ export const loansEn = {
   'loans.sip.monthly': 'Monthly SIP',
   'loans.sip.firstYearMonthly': 'Yr 1 Monthly SIP',
   'loans.sip.finalYearMonthly': 'Final Year Monthly',
-  // Plain "years" after any count, 1 included: the tile has always read "1 years".
-  'loans.sip.durationYears': '{years} years',
+  // `years` is the whole part as written; `n` only picks the form.
+  'loans.sip.durationYears': '{n, plural, one {{years} year} other {{years} years}}',
   'loans.sip.chart': 'Corpus Growth Over Time',
   'loans.sip.stepUp': 'Annual Step-Up',
   'loans.sip.stepUpSuffix': '%/yr',
@@ -40,8 +40,9 @@ export const loansEn = {
   'loans.emi.tenure': 'Tenure',
   'loans.emi.monthsSuffix': 'months',
   'loans.emi.monthlyEmi': 'MONTHLY EMI',
-  // Plain "months" after any count, as the caption has always read.
-  'loans.emi.caption': 'for {months} months at {rate}% p.a.',
+  // `months` is the whole part as written; `n` only picks the form.
+  'loans.emi.caption':
+    '{n, plural, one {for {months} month} other {for {months} months}} at {rate}% p.a.',
   'loans.emi.totalPayable': 'Total Payable',
   'loans.emi.totalInterest': 'Total Interest',
   'loans.emi.principal': 'Principal',

@@ -12,7 +12,6 @@ export const loancompareHi: Translation<typeof loancompareEn> = {
   'loancompare.common.monthlyEmi': 'मासिक EMI',
   'loancompare.common.totalInterest': 'कुल ब्याज',
   'loancompare.common.totalPayable': 'कुल देय राशि',
-  'loancompare.common.notTaken': 'स्वीकार नहीं: {value} का उपयोग हो रहा है',
 
   'loancompare.compare.title': 'दो ऋणों की तुलना',
   'loancompare.compare.section': 'ऋण {loan}',
@@ -43,6 +42,9 @@ export const loancompareHi: Translation<typeof loancompareEn> = {
   'loancompare.compare.share.terms': 'ऋण {loan}',
   'loancompare.compare.share.termsValue': '{amount}, {rate} पर, {years} के लिए',
   'loancompare.compare.share.fees': 'ऋण {loan} के शुल्क और प्रभार',
+  'loancompare.compare.share.feesValue': '{total} (शुल्क {fee} + {gst} GST; अन्य प्रभार {other})',
+  'loancompare.compare.share.feesValueGstIn': '{total} (शुल्क {fee}, GST सहित; अन्य प्रभार {other})',
+  'loancompare.compare.share.feeOfLoan': 'ऋण का {rate}',
   'loancompare.compare.share.emi': 'ऋण {loan} की EMI',
   'loancompare.compare.share.totalCost': 'ऋण {loan} की कुल लागत',
   'loancompare.compare.share.apr': 'ऋण {loan} का APR',

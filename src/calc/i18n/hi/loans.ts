@@ -17,7 +17,7 @@ export const loansHi: Translation<typeof loansEn> = {
   'loans.sip.monthly': 'मासिक SIP',
   'loans.sip.firstYearMonthly': 'पहले वर्ष की मासिक SIP',
   'loans.sip.finalYearMonthly': 'अंतिम वर्ष की मासिक SIP',
-  'loans.sip.durationYears': '{years} वर्ष',
+  'loans.sip.durationYears': '{n, plural, one {{years} वर्ष} other {{years} वर्ष}}',
   'loans.sip.chart': 'समय के साथ कोष में वृद्धि',
   'loans.sip.stepUp': 'वार्षिक वृद्धि (स्टेप-अप)',
   'loans.sip.stepUpSuffix': '%/वर्ष',
@@ -42,7 +42,8 @@ export const loansHi: Translation<typeof loansEn> = {
   'loans.emi.monthsSuffix': 'महीने',
   'loans.emi.monthlyEmi': 'मासिक EMI',
   // "महीने के लिए" reads right after 1 as after 60 (the oblique of महीना).
-  'loans.emi.caption': '{months} महीने के लिए, {rate}% वार्षिक दर पर',
+  'loans.emi.caption':
+    '{n, plural, one {{months} महीने के लिए} other {{months} महीने के लिए}}, {rate}% वार्षिक दर पर',
   'loans.emi.totalPayable': 'कुल देय राशि',
   'loans.emi.totalInterest': 'कुल ब्याज',
   'loans.emi.principal': 'मूलधन',
