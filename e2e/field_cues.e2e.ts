@@ -28,12 +28,6 @@ const returnsVisits: ScreenVisit[] = (
   },
 }));
 
-/**
- * Fields whose own rule takes a negative: a cash flow's amount is money in or out by its sign.
- * Matched against the field's test id.
- */
-const NEGATIVE_TAKEN = [/^xirr-flow-\d+-amount$/];
-
 /** Fields that are not numbers (dates written DD-MM-YYYY): their own note says what they use. */
 const NOT_NUMBERS = [/-date$/];
 
@@ -46,9 +40,18 @@ function numberFields(page: Page): Promise<{ id: string; text: string }[]> {
   );
 }
 
+/**
+ * Where a field's cue is drawn: under an input card `<id>-cue`; under GST's other rate (`…-field`)
+ * `…-cue`; a cash-flow row's amount among the row's notes, which cover its date too.
+ */
+function cueLocator(page: Page, id: string) {
+  const ids = [`${id}-cue`, id.replace(/-field$/, '-cue'), id.replace(/-amount$/, '-note-0')];
+  return page.locator(ids.map((cue) => `[data-testid="${cue}"]:visible`).join(', ')).first();
+}
+
 /** The cue under the field once it shows (it comes with the keystroke), or null. */
 async function cueOf(page: Page, id: string): Promise<string | null> {
-  const cue = shownByTestId(page, `${id}-cue`);
+  const cue = cueLocator(page, id);
   try {
     await cue.waitFor({ timeout: 3000 });
   } catch {
@@ -60,7 +63,7 @@ async function cueOf(page: Page, id: string): Promise<string | null> {
 /** Whether the cue under the field has gone (it goes with the keystroke). */
 async function cueGone(page: Page, id: string): Promise<boolean> {
   try {
-    await shownByTestId(page, `${id}-cue`).waitFor({ state: 'detached', timeout: 3000 });
+    await cueLocator(page, id).waitFor({ state: 'detached', timeout: 3000 });
     return true;
   } catch {
     return false;
@@ -94,7 +97,6 @@ describeInBrowser('a field that does not take its text says which value it uses'
         // A result tile may carry the field's id too.
         const input = page.locator(`input[data-testid="${id}"]:visible`);
         for (const [what, refused] of REFUSED) {
-          if (what === 'a negative' && NEGATIVE_TAKEN.some((rule) => rule.test(id))) continue;
           await input.fill(refused);
           const cue = await cueOf(page, id);
           if (cue === null || !/^Not taken: using \S/.test(cue)) {
