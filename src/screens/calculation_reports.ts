@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import { amountText } from '../calc/slider_text';
 import type { EventParams } from '../services/analytics/types';
@@ -10,18 +10,6 @@ import { markCalculation } from '../utils/perf';
 export function reportCalculation(calculator: CalculatorName, parameters: EventParams): void {
   markCalculation(calculator);
   FirebaseAnalyticsUtils.logCalculationDebounced(calculator, parameters);
-}
-
-/** Reports the calculation a screen makes as it is created, once, before its first frame. */
-export function useInitialCalculationReport(
-  calculator: CalculatorName,
-  parameters: EventParams,
-): void {
-  useLayoutEffect(() => {
-    reportCalculation(calculator, parameters);
-    // Once, for the calculation made with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }
 
 /**

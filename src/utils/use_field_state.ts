@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 
-import { createFieldStore, type FieldCell, type FieldState, type FieldStore } from './field_store';
+import type { FieldCell, FieldState, FieldStore } from './field_store';
 
 /** The field's state; redraws the caller whenever it changes. */
 export function useFieldState(cell: FieldCell): FieldState {
@@ -31,15 +31,6 @@ export function useFieldListener(cell: FieldCell, listener: (state: FieldState) 
     listener(cell.get());
     return cell.subscribe(() => listener(cell.get()));
   }, [cell, listener]);
-}
-
-/** The screen's field store, created once with the opening values and texts. */
-export function useFieldStore<K extends string>(
-  values: Readonly<Record<K, number>>,
-  texts: Readonly<Record<K, string>>,
-): FieldStore<K> {
-  const [store] = useState(() => createFieldStore(values, texts));
-  return store;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { renderWithProviders } from '../../test/render';
 import { Language } from '../calc/i18n/language';
@@ -7,7 +7,7 @@ import { simulateLoan } from '../calc/loan_schedule';
 import { sipFields } from '../calc/sip';
 import { monthsText, yearsText } from '../calc/slider_text';
 import type { LanguageStore } from '../providers/language_provider';
-import { useFieldStore } from '../utils/use_field_state';
+import { createFieldStore } from '../utils/field_store';
 import { DonutChart } from './donut_chart';
 import { RepaymentSchedule } from './repayment_schedule';
 import { ResultCard } from './result_card';
@@ -23,7 +23,7 @@ const choose = (language: LanguageStore, to: Language) => act(() => language.cho
 
 /** A duration field with its slider, and a tile that shows the same field in months. */
 function Duration() {
-  const store = useFieldStore({ years: 10 }, { years: '10' });
+  const [store] = useState(() => createFieldStore({ years: 10 }, { years: '10' }));
   const field = sipFields.years;
   const onText = useCallback(
     (typed: string) =>

@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { wholePartDigits } from '../../calc/digits';
 import type { MessageKey } from '../../calc/i18n/translate';
 import type { RangedField } from '../../calc/input';
 import { useT, type Translate } from '../../providers/language_provider';
-import type { EventParams } from '../../services/analytics/types';
 import type { CalculatorName } from '../../utils/analytics_utils';
 import { AppTheme } from '../../theme/app_theme';
 import { withOpacity } from '../../theme/color';
 import { inter } from '../../theme/fonts';
-import {
-  reportCalculation,
-  useAmountSliderText,
-  useInitialCalculationReport,
-} from '../calculation_reports';
-import { useCalculatorFields } from '../../utils/use_calculator_fields';
+import { useAmountSliderText } from '../calculation_reports';
 import type { FieldCell } from '../../utils/field_store';
 import { FormatToggleButton } from '../../widgets/format_toggle_button';
 import { ShareButton } from '../../widgets/share_button';
@@ -24,47 +18,7 @@ import type { IconName } from '../../widgets/screen_widgets';
 import { SliderInputCard } from '../../widgets/slider_input_card';
 import { TitleBar } from '../../widgets/title_bar';
 
-const PAUSE_MS = 300;
-
-/** What one calculation used and gave: the figures shown, shared and reported together. */
-export interface Calculated<I, R> {
-  readonly inputs: I;
-  readonly result: R;
-}
-
-/**
- * A planner's inputs and its last calculation. The first runs as the screen is created; later
- * ones after the usual 300 ms pause of input, each handed to analytics under `calculator`.
- */
-export function usePlanner<K extends string, I extends Readonly<Record<K, number>>, R>(
-  calculator: CalculatorName,
-  definitions: Readonly<Record<K, RangedField>>,
-  defaults: I,
-  defaultTexts: Readonly<Record<K, string>>,
-  compute: (inputs: I) => R,
-  parameters: (inputs: I, result: R) => EventParams,
-) {
-  const [calculated, setCalculated] = useState<Calculated<I, R>>(() => ({
-    inputs: defaults,
-    result: compute(defaults),
-  }));
-  const _calculate = (values: Record<K, number>) => {
-    const inputs = values as unknown as I;
-    const result = compute(inputs);
-    setCalculated({ inputs, result });
-    reportCalculation(calculator, parameters(inputs, result));
-  };
-  const fields = useCalculatorFields(definitions, defaults, defaultTexts, {
-    pauseMs: PAUSE_MS,
-    calculate: _calculate,
-  });
-  useInitialCalculationReport(calculator, parameters(defaults, calculated.result));
-  return { fields, calculated };
-}
-
-export type PlannerFields<K extends string> = ReturnType<typeof useCalculatorFields<K>>;
-
-/** What the input cards need of a calculator's fields (`useCalculator`'s or the older hooks'). */
+/** What the input cards need of a calculator's fields (`useCalculator`'s). */
 export interface PlannerFieldCells<K extends string> {
   readonly cells: Readonly<Record<K, FieldCell>>;
   readonly onText: Readonly<Record<K, (text: string) => void>>;
