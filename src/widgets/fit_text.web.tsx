@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextInstance, type TextStyle } from 'react-nativ
 import { shrunkScale } from '../calc/text_fit';
 import type { FitTextProps } from './fit_text';
 import { isDrawn, onPageShown } from './page_shown';
-import { drawnTextWidth, roomWidth } from './text_room.web';
+import { drawnTextWidth, roomWidth } from './text_room';
 
 export type { FitTextProps } from './fit_text';
 

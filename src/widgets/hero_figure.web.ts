@@ -5,7 +5,7 @@ import { digitGroupPieces, shrunkScale } from '../calc/text_fit';
 import { breakLongWords } from '../theme/platform';
 import type { FigureFit, FigureRefs } from './hero_figure';
 import { isDrawn, onPageShown } from './page_shown';
-import { drawnTextWidth, roomWidth } from './text_room.web';
+import { drawnTextWidth, roomWidth } from './text_room';
 
 export type { FigureFit, FigureRefs } from './hero_figure';
 
