@@ -28,8 +28,38 @@ export async function cutTexts(page: Page, tabToShow?: string): Promise<string[]
       if (!text) continue;
       const style = getComputedStyle(node);
       const clips = input || style.overflow.includes('hidden') || style.textOverflow === 'ellipsis';
-      if (clips && node.scrollWidth > node.clientWidth + 1) {
+      if (clips && input && node.scrollWidth > node.clientWidth) {
         cut.push(`${text} (${node.clientWidth} < ${node.scrollWidth})`);
+      } else if (clips && !input) {
+        // Unrounded and without leeway (scrollWidth is whole pixels, and the browser ends a text
+        // that is any fraction too wide with "…"): from its first word's left edge to its last
+        // word's right edge, against the room inside its padding.
+        let left = Infinity;
+        let right = -Infinity;
+        const range = document.createRange();
+        const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let part = texts.nextNode(); part; part = texts.nextNode()) {
+          for (const word of (part as Text).data.matchAll(/\S+/g)) {
+            range.setStart(part, word.index);
+            range.setEnd(part, word.index + word[0].length);
+            for (const rect of range.getClientRects()) {
+              left = Math.min(left, rect.left);
+              right = Math.max(right, rect.right);
+            }
+          }
+        }
+        const inset = [
+          'paddingLeft',
+          'paddingRight',
+          'borderLeftWidth',
+          'borderRightWidth',
+        ] as const;
+        const room =
+          node.getBoundingClientRect().width -
+          inset.reduce((sum, edge) => sum + (parseFloat(style[edge]) || 0), 0);
+        if (right - left > room) {
+          cut.push(`${text} (${room.toFixed(2)} < ${(right - left).toFixed(2)})`);
+        }
       }
       // A text pushed past the page's edge (one that may scroll sideways, as the deposit tab
       // bar does, is reachable).

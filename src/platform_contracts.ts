@@ -52,6 +52,8 @@ import type * as FadeChip from './widgets/fade_chip';
 import type * as FadeChipWeb from './widgets/fade_chip.web';
 import type * as FitText from './widgets/fit_text';
 import type * as FitTextWeb from './widgets/fit_text.web';
+import type * as HeroFigure from './widgets/hero_figure';
+import type * as HeroFigureWeb from './widgets/hero_figure.web';
 import type * as LiveField from './widgets/live_field';
 import type * as LiveFieldWeb from './widgets/live_field.web';
 import type * as ProgressRing from './widgets/progress_ring';
@@ -157,6 +159,7 @@ export interface PlatformContracts extends Record<string, true> {
   'theme/font_files.web': Agrees<typeof FontFiles, typeof FontFilesWeb>;
   'widgets/fade_chip.web': Agrees<typeof FadeChip, typeof FadeChipWeb>;
   'widgets/fit_text.web': Agrees<typeof FitText, typeof FitTextWeb>;
+  'widgets/hero_figure.web': Agrees<typeof HeroFigure, typeof HeroFigureWeb>;
   'widgets/live_field.web': Agrees<typeof LiveField, typeof LiveFieldWeb>;
   'widgets/progress_ring.web': Agrees<typeof ProgressRing, typeof ProgressRingWeb>;
   'widgets/slider_track.web': Agrees<typeof SliderTrack, typeof SliderTrackWeb>;

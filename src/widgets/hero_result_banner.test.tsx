@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
@@ -42,6 +42,80 @@ describe('HeroResultBanner', () => {
       borderWidth: 1.5,
       borderRadius: 16,
     });
+  });
+});
+
+describe('HeroResultBanner figure on the phone', () => {
+  const FIGURE = '₹2,29,00,256.05';
+  const value = () => screen.getByTestId('hero-result-banner-value');
+  const drawn = () => ({
+    text: value().props.children as string,
+    size: styleOf('hero-result-banner-value').fontSize as number,
+    spoken: value().props.accessibilityLabel as string | undefined,
+  });
+  const roomIs = (width: number) =>
+    fireEvent(screen.getByTestId('hero-result-banner-texts'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+    });
+  // Android reports the lines it broke the drawn text into.
+  const linesAre = (...widths: number[]) =>
+    fireEvent(value(), 'textLayout', {
+      nativeEvent: { lines: widths.map((width) => ({ width, text: '' })) },
+    });
+
+  // 28 points at full size; on more than one line the figure is as wide as its lines together
+  // and is drawn at room / width of its size (whole hundredths), down to 18 points, past which it
+  // wraps with a zero-width space after each separator between digit groups.
+  it.each([
+    ['fits its room', 200, [180], { text: FIGURE, size: 28, spoken: undefined }],
+    ['a quarter too wide', 200, [200, 50], { text: FIGURE, size: 28 * 0.8, spoken: undefined }],
+    [
+      'too wide even at 18 points',
+      100,
+      [100, 100, 50],
+      { text: FIGURE, size: 18, spoken: undefined },
+    ],
+  ])('%s: one line, shrunk as far as it needs', (_case, room, lines, expected) => {
+    render(<HeroResultBanner label="CORPUS" value={FIGURE} icon="payments" />);
+    roomIs(room);
+    linesAre(...lines);
+    expect(drawn()).toEqual(expected);
+    // drawn again at that size on one line: it stays
+    linesAre(room);
+    expect(drawn()).toEqual(expected);
+  });
+
+  it('wraps at the floor only between digit groups, and tells the screen reader the figure', () => {
+    render(<HeroResultBanner label="CORPUS" value={FIGURE} icon="payments" />);
+    // laid out before its column is: settled once the room is known
+    linesAre(100, 100, 50);
+    roomIs(100);
+    expect(drawn().size).toBe(18);
+    linesAre(100, 40);
+    expect(drawn()).toEqual({
+      text: '₹2,\u200B29,\u200B00,\u200B256.05',
+      size: 18,
+      spoken: FIGURE,
+    });
+    // what it draws now has its breaks already
+    linesAre(80, 60);
+    expect(drawn().size).toBe(18);
+  });
+
+  it.each([
+    [
+      'a new figure',
+      () => screen.rerender(<HeroResultBanner label="CORPUS" value="₹1,000" icon="payments" />),
+      '₹1,000',
+    ],
+    ['more room', () => roomIs(400), FIGURE],
+  ])('tries the full size on one line again for %s', (_case, change, text) => {
+    render(<HeroResultBanner label="CORPUS" value={FIGURE} icon="payments" />);
+    roomIs(100);
+    linesAre(100, 100, 50);
+    linesAre(100, 40);
+    change();
+    expect(drawn()).toEqual({ text, size: 28, spoken: undefined });
   });
 });
 

@@ -1,13 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  StyleSheet,
+  Text,
+  View,
+  type TextInstance,
+  type TextStyle,
+  type ViewInstance,
+} from 'react-native';
 
 import { bannerAnnouncement } from '../calc/spoken_text';
 
 import { AppTheme, boxShadow } from '../theme/app_theme';
 import { withOpacity } from '../theme/color';
 import { inter } from '../theme/fonts';
-import { WEB, breakLongWords } from '../theme/platform';
+import { WEB } from '../theme/platform';
+import { useFigureFit } from './hero_figure';
 import { Icon } from './icon';
 import { usePauseTimer } from '../utils/use_pause_timer';
 import type { IconName } from './screen_widgets';
@@ -68,6 +77,13 @@ export function HeroResultBanner({
   // While a new figure waits out the pause the region is empty: a reader browsing the page then
   // never finds a figure the banner no longer shows.
   const region = announced === spoken ? announced : '';
+  const figure = useRef<TextInstance | null>(null);
+  const column = useRef<ViewInstance | null>(null);
+  const fit = useFigureFit(value, FIGURE_FLOOR, { figure, column });
+  const scaled: TextStyle | undefined =
+    fit.scale === 1
+      ? undefined
+      : { fontSize: FIGURE_SIZE * fit.scale, letterSpacing: FIGURE_SPACING * fit.scale };
   return (
     <LinearGradient
       colors={AppTheme.heroGradient.colors}
@@ -79,12 +95,23 @@ export function HeroResultBanner({
       <View style={styles.iconTile}>
         <Icon name={icon} size={26} color={AppTheme.accentGreen} testID={`${testID}-icon`} />
       </View>
-      <View style={styles.texts} testID={`${testID}-texts`}>
+      <View
+        ref={column}
+        style={styles.texts}
+        onLayout={fit.columnProps.onLayout}
+        testID={`${testID}-texts`}
+      >
         <Text style={styles.label} testID={`${testID}-label`}>
           {label}
         </Text>
-        <Text style={[styles.value, breakLongWords]} testID={`${testID}-value`}>
-          {value}
+        <Text
+          ref={figure}
+          style={[styles.value, scaled, fit.figureProps.wrapStyle]}
+          onTextLayout={fit.figureProps.onTextLayout}
+          accessibilityLabel={fit.figureProps.accessibilityLabel}
+          testID={`${testID}-value`}
+        >
+          {fit.drawn}
         </Text>
         {caption !== undefined && (
           <Text style={styles.caption} testID={`${testID}-caption`}>
@@ -105,6 +132,14 @@ export function HeroResultBanner({
 
 /** Narrowest column for the figure beside the icon. */
 const MIN_TEXT_WIDTH = 150;
+
+const FIGURE_SIZE = 28;
+const FIGURE_SPACING = -0.5;
+/**
+ * The smallest a figure shrinks to before it wraps: 18 points, the size of a result tile's figure,
+ * so the main result never reads smaller than the figures under it.
+ */
+const FIGURE_FLOOR = 18 / FIGURE_SIZE;
 
 const styles = StyleSheet.create({
   banner: {
@@ -134,7 +169,13 @@ const styles = StyleSheet.create({
     letterSpacing: 0.6,
     color: withOpacity(AppTheme.accentGreen, 80),
   },
-  value: { ...inter(800), fontSize: 28, letterSpacing: -0.5, color: AppTheme.text, marginTop: 4 },
+  value: {
+    ...inter(800),
+    fontSize: FIGURE_SIZE,
+    letterSpacing: FIGURE_SPACING,
+    color: AppTheme.text,
+    marginTop: 4,
+  },
   caption: { ...inter(400), fontSize: 12, color: AppTheme.mutedText, marginTop: 4 },
   announcer: {
     position: 'absolute',

@@ -130,10 +130,17 @@ function LoanComparisonPanel({
   );
 }
 
+/** As small as a result tile's figure may get: crores in the bold rows fit a 206-wide page. */
+const FIGURE_MINIMUM_SCALE = 0.5;
+
 function Figure({ text, strong, testID }: { text: string; strong?: boolean; testID: string }) {
   return (
     <View style={styles.cell}>
-      <FitText style={[styles.value, strong && styles.strong]} minimumScale={0.6} testID={testID}>
+      <FitText
+        style={[styles.value, strong && styles.strong]}
+        minimumScale={FIGURE_MINIMUM_SCALE}
+        testID={testID}
+      >
         {text}
       </FitText>
     </View>
