@@ -45,7 +45,9 @@ function numberFields(page: Page): Promise<{ id: string; text: string }[]> {
  * `…-cue`; a cash-flow row's amount among the row's notes, which cover its date too.
  */
 function cueLocator(page: Page, id: string) {
-  const ids = [`${id}-cue`, id.replace(/-field$/, '-cue'), id.replace(/-amount$/, '-note-0')];
+  const ids = [`${id}-cue`];
+  if (id.endsWith('-field')) ids.push(id.replace(/-field$/, '-cue'));
+  if (/-row-\d+-amount$/.test(id)) ids.push(id.replace(/-amount$/, '-note-0'));
   return page.locator(ids.map((cue) => `[data-testid="${cue}"]:visible`).join(', ')).first();
 }
 
