@@ -91,6 +91,28 @@ async function bannerFigures(page: Page): Promise<BannerFigure[]> {
 const brokenInsideGroup = ({ id, lines }: BannerFigure) =>
   lines.slice(0, -1).some((line) => !line.endsWith(',')) ? [`${id}: ${lines.join(' / ')}`] : [];
 
+/**
+ * Amounts with digit groups outside the result banners (tiles, year tables, captions) drawn on
+ * more than one line: each should shrink to one line rather than break.
+ */
+async function brokenAmounts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const amount = /^[₹$€£]-?\d{1,3}(,\d+)+(\.\d\d)?$/;
+    const range = document.createRange();
+    for (const node of document.querySelectorAll<HTMLElement>('body *')) {
+      if (node.closest('[data-testid$="-texts"]') || node.closest('[inert]')) continue;
+      const text = node.childNodes.length === 1 ? node.firstChild : null;
+      if (text?.nodeType !== Node.TEXT_NODE || !amount.test(text.textContent ?? '')) continue;
+      if (!node.checkVisibility()) continue;
+      range.selectNodeContents(node);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (tops.size > 1) broken.push(`${text.textContent} (${node.dataset.testid ?? ''})`);
+    }
+    return broken;
+  });
+}
+
 describeInBrowser('figures stay whole at any width', () => {
   it.each(screenVisits.map((visit) => [visit.name, visit] as const))(
     '%s: no figure cut or broken inside a digit group at 206 px, nor at 360 px after a resize',
@@ -107,6 +129,7 @@ describeInBrowser('figures stay whole at any width', () => {
         seen[width] = [
           ...(await cutFigures(page)),
           ...banners.flatMap(brokenInsideGroup),
+          ...(await brokenAmounts(page)).map((amount) => `${amount}: on two lines`),
           ...banners.filter((banner) => !banner.within).map(({ id }) => `${id}: past its column`),
         ];
         await screenshot(page, `${visit.name}-${width}`);

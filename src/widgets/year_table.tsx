@@ -5,6 +5,7 @@ import type { AmountWriter } from '../calc/slider_text';
 import { useT } from '../providers/language_provider';
 import { AppTheme } from '../theme/app_theme';
 import { inter } from '../theme/fonts';
+import { FitText } from './fit_text';
 import { ChartSection } from './screen_widgets';
 
 export interface YearTableRow {
@@ -53,7 +54,8 @@ export const YearTable = memo(function YearTable({
                 {columns.map((caption, column) => (
                   <View key={caption} style={styles.cell}>
                     <Text style={styles.caption}>{caption}</Text>
-                    <Text style={styles.amount}>{write(row.values[column] ?? 0)}</Text>
+                    {/* One line, shrunk where the cell is narrow: never broken inside a group. */}
+                    <FitText style={styles.amount}>{write(row.values[column] ?? 0)}</FitText>
                   </View>
                 ))}
               </View>
