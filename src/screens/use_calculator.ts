@@ -31,6 +31,11 @@ export interface CalculatorSpec<K extends string, C, R> {
    * calculates at once. A choice calculates at once either way.
    */
   timing: 'pause' | 'keystroke';
+  /**
+   * A typed value reaches what is drawn from the field (its pill, its thumb) only when its
+   * calculation runs, as the deposit tabs redraw; its text and a refusal show at once.
+   */
+  drawTypedAfterPause?: boolean;
   /** A pause shared with another calculator of the same screen (the deposit tabs). */
   timer?: PauseTimer;
   /** A choice waits for the pause like a field edit instead of calculating at once. */
@@ -115,8 +120,12 @@ export function useCalculator<K extends string, C, R>(
     let pending = false;
     const listeners = new Set<() => void>();
 
+    // Typed values not drawn yet (`drawTypedAfterPause`): the calculation draws them.
+    const typed = new Map<K, number>();
     const calculate = () => {
       pending = false;
+      for (const [key, value] of typed) fields.set(key, { ...fields.get(key), value });
+      typed.clear();
       const current = latestSpec.current;
       const values = fields.values();
       calculation = { values, choices, result: current.compute(values, choices) };
@@ -136,12 +145,24 @@ export function useCalculator<K extends string, C, R>(
     const onSlider = {} as Record<K, (position: number) => void>;
     for (const key of Object.keys(spec.fields) as K[]) {
       onText[key] = (text) => {
-        const last = fields.get(key).value;
-        const read = latestSpec.current.fields[key].read(text, last);
+        const current = latestSpec.current;
+        const last = typed.get(key) ?? fields.get(key).value;
+        const read = current.fields[key].read(text, last);
+        if (current.drawTypedAfterPause && read.accepted && current.timing === 'pause') {
+          // The text now; the value with the calculation that uses it.
+          fields.set(key, { value: fields.get(key).value, text });
+          if (!Object.is(read.value, last)) {
+            typed.set(key, read.value);
+            changed();
+          }
+          return;
+        }
+        typed.delete(key);
         fields.set(key, { value: read.value, text, taken: read.accepted });
         if (!Object.is(read.value, last)) changed();
       };
       onSlider[key] = (position) => {
+        typed.delete(key);
         const last = fields.get(key).value;
         fields.set(key, latestSpec.current.fields[key].fromSlider(position));
         if (!Object.is(fields.get(key).value, last)) changed();

@@ -57,7 +57,8 @@ export type CiCalculator = Calculator<InterestKey, CompoundingChoice, InterestRe
 
 type Spec<K extends string, C, R> = Omit<CalculatorSpec<K, C, R>, 'timer'>;
 
-// The FD and RD tabs calculate once input has paused; a chip tap waits like a field edit.
+// The FD and RD tabs calculate once input has paused, and draw a typed value only then; a chip
+// tap waits like a field edit.
 const fdSpec: Spec<FdKey, CompoundingChoice, FdResult> = {
   calculator: tabCalculators.fd,
   fields: fdFields,
@@ -65,6 +66,7 @@ const fdSpec: Spec<FdKey, CompoundingChoice, FdResult> = {
   defaultTexts: fdDefaultTexts,
   initialChoices: () => ({ compounding: fdDefaults.compounding }),
   timing: 'pause',
+  drawTypedAfterPause: true,
   choicesWait: true,
   compute: (values, choices) => calculateFd({ ...values, ...choices }),
   // A result without a value is shown as a dash and not reported.
@@ -79,6 +81,7 @@ const rdSpec: Spec<RdKey, NoChoices, RdResult> = {
   defaultTexts: rdDefaultTexts,
   initialChoices: () => ({}),
   timing: 'pause',
+  drawTypedAfterPause: true,
   compute: (values) => calculateRd(values),
   parameters: ({ values, result }) =>
     isRdResultFinite(result) ? rdAnalyticsParameters(values, result) : null,

@@ -201,11 +201,11 @@ describe('Fixed Deposit tab', () => {
     }
   });
 
-  it('draws a typed tenure in the caption only when its calculation runs, in the pill at once', () => {
+  it('draws a typed tenure only when its calculation runs', () => {
     renderScreen(FdScreen);
     type('fd-years', '2.5');
     expect(captionOf('fd-maturity')).toBe('3.0 yrs · 7.0% · Quarterly');
-    expect(byId('fd-years-slider-value').props.children).toBe('2.5 yr');
+    expect(byId('fd-years-slider-value').props.children).toBe('3.0 yr');
     advance(300);
     expect(captionOf('fd-maturity')).toBe('2.5 yrs · 7.0% · Quarterly');
     expect(byId('fd-years-slider-value').props.children).toBe('2.5 yr');
