@@ -26,8 +26,8 @@ import { KeyGroup } from '../widgets/key_group';
 import {
   PensionPage,
   type PensionField,
-  type PensionFigure,
   type PensionResultsSpec,
+  amountFigure,
 } from './pension_page';
 import { useCalculation, useCalculator, type Calculator } from './use_calculator';
 
@@ -48,9 +48,7 @@ const fields: readonly PensionField<Key>[] = [
   },
 ];
 
-const amount = (pick: (result: ApyResult) => number): PensionFigure<ApyResult>['value'] => {
-  return (result, write) => write(pick(result));
-};
+const amount = (pick: (result: ApyResult) => number) => amountFigure(pick);
 
 const results: PensionResultsSpec<Key, Choices, ApyResult> = {
   hero: {

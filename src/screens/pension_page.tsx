@@ -46,6 +46,11 @@ export interface PensionFigure<R> {
   readonly testID: string;
 }
 
+/** A figure that is one amount of the result, written in the chosen currency. */
+export function amountFigure<R>(pick: (result: R) => number): PensionFigure<R>['value'] {
+  return (result, write) => write(pick(result));
+}
+
 export interface PensionHero<R> extends PensionFigure<R> {
   readonly caption: (result: R, write: AmountWriter) => string;
 }

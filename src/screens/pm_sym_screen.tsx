@@ -15,8 +15,8 @@ import { AppTheme } from '../theme/app_theme';
 import {
   PensionPage,
   type PensionField,
-  type PensionFigure,
   type PensionResultsSpec,
+  amountFigure,
 } from './pension_page';
 import { useCalculator, type Calculator } from './use_calculator';
 
@@ -33,9 +33,7 @@ const fields: readonly PensionField<Key>[] = [
   },
 ];
 
-const amount = (pick: (result: PmSymResult) => number): PensionFigure<PmSymResult>['value'] => {
-  return (result, write) => write(pick(result));
-};
+const amount = (pick: (result: PmSymResult) => number) => amountFigure(pick);
 
 const results: PensionResultsSpec<Key, undefined, PmSymResult> = {
   hero: {

@@ -20,8 +20,8 @@ import { AppTheme } from '../theme/app_theme';
 import {
   PensionPage,
   type PensionField,
-  type PensionFigure,
   type PensionResultsSpec,
+  amountFigure,
 } from './pension_page';
 import { useCalculator, type Calculator } from './use_calculator';
 
@@ -62,9 +62,7 @@ const fields: readonly PensionField<Key>[] = [
   },
 ];
 
-const amount = (pick: (result: UpsResult) => number): PensionFigure<UpsResult>['value'] => {
-  return (result, write) => write(pick(result));
-};
+const amount = (pick: (result: UpsResult) => number) => amountFigure(pick);
 
 const results: PensionResultsSpec<Key, undefined, UpsResult> = {
   hero: {
