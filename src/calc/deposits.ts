@@ -40,7 +40,7 @@ export function finiteAmountText(value: number, write: AmountWriter): string {
   return Number.isFinite(value) ? write(value) : NOT_A_NUMBER_TEXT;
 }
 
-export interface DepositFieldSpec {
+export interface DepositFieldSetup {
   /** Left end of the slider. */
   readonly min: number;
   /** Right end of the slider. */
@@ -57,7 +57,7 @@ export interface DepositFieldSpec {
  * A field of the deposit screen: a typed number is taken within the slider's range (an amount
  * never above `MAX_AMOUNT`), like a slider move; anything else leaves the value in use.
  */
-export function depositField(definition: DepositFieldSpec): RangedField {
+export function depositField(definition: DepositFieldSetup): RangedField {
   const rule = {
     min: definition.min,
     max: definition.dropCommas ? Math.min(definition.max, MAX_AMOUNT) : definition.max,

@@ -28,7 +28,7 @@ export function readWholeNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value + 0 : null;
 }
 
-export interface FallbackFieldSpec {
+export interface FallbackFieldSetup {
   /** Smallest value taken, included. */
   readonly min: number;
   /** Largest value taken, included. */
@@ -44,7 +44,7 @@ export interface FallbackFieldSpec {
  * with `fallback`; the field is then marked as not taking its text, and its cue names the
  * fallback. Grouping commas are not removed, so "1,50,000" does not read.
  */
-export function fallbackField({ min, max, whole, fallback }: FallbackFieldSpec): RangedField {
+export function fallbackField({ min, max, whole, fallback }: FallbackFieldSetup): RangedField {
   return Object.freeze({
     min,
     max,

@@ -91,21 +91,21 @@ export interface SliderRead {
   readonly text: string;
 }
 
-export interface RangedFieldSpec extends ReadRule {
+export interface RangedFieldSetup extends ReadRule {
   /** Equal slider steps between min and max. */
   readonly divisions: number;
   readonly sliderRounding: SliderRounding;
 }
 
 /** A number field with a slider under it; typed and slider ranges are the same. */
-export interface RangedField extends RangedFieldSpec {
+export interface RangedField extends RangedFieldSetup {
   /** An edit of the field's text; `last` is the value currently held. */
   read(text: string, last: number): FieldRead;
   /** A slider move to `position`. */
   fromSlider(position: number): SliderRead;
 }
 
-export function rangedField(definition: RangedFieldSpec): RangedField {
+export function rangedField(definition: RangedFieldSetup): RangedField {
   return Object.freeze({
     ...definition,
     read: (text: string, last: number) => readInRange(text, last, definition),

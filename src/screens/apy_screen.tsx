@@ -26,7 +26,7 @@ import { KeyGroup } from '../widgets/key_group';
 import {
   PensionPage,
   type PensionField,
-  type PensionResultsSpec,
+  type PensionResultsSetup,
   amountFigure,
 } from './pension_page';
 import { useCalculation, useCalculator, type Calculator } from './use_calculator';
@@ -50,7 +50,7 @@ const fields: readonly PensionField<Key>[] = [
 
 const amount = (pick: (result: ApyResult) => number) => amountFigure(pick);
 
-const results: PensionResultsSpec<Key, Choices, ApyResult> = {
+const results: PensionResultsSetup<Key, Choices, ApyResult> = {
   hero: {
     label: 'pensions.apy.contribution',
     value: amount((r) => r.monthlyContribution),

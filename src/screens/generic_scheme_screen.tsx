@@ -49,7 +49,7 @@ type SchemeCalculator = Calculator<Field, undefined, GenericSchemeResult>;
 function GenericSchemeCalculator({ preset }: { preset: CataloguePreset }) {
   const format = useFormat();
   const t = useT();
-  const [spec] = useState(() => ({
+  const [setup] = useState(() => ({
     calculator: preset.title,
     fields: genericSchemeFields,
     defaults: schemeNumbers(preset),
@@ -60,7 +60,7 @@ function GenericSchemeCalculator({ preset }: { preset: CataloguePreset }) {
     parameters: ({ values, result }: Calculation<Field, undefined, GenericSchemeResult>) =>
       genericSchemeAnalyticsParameters(withKind(values, preset), result),
   }));
-  const calculator: SchemeCalculator = useCalculator<Field, undefined, GenericSchemeResult>(spec);
+  const calculator: SchemeCalculator = useCalculator<Field, undefined, GenericSchemeResult>(setup);
   const { cells, onText } = calculator.fields;
 
   // The screen report, right after the first calculation's and before the first frame.

@@ -49,7 +49,7 @@ type LumpsumCalculator = Calculator<Field, undefined, LumpsumFigures>;
 /** The sliders have no text of their own. */
 const lumpsumTexts = { amount: lumpsumDefaultAmountText, rate: '', years: '' };
 
-const lumpsumSpec = {
+const lumpsumSetup = {
   calculator: CALCULATOR,
   fields: lumpsumFields,
   defaults: lumpsumDefaults,
@@ -70,7 +70,7 @@ export function LumpsumScreen() {
   const navigation = useNavigation();
   const writeYears = useLanguageWriter(lumpsumYearsText);
   const calculator: LumpsumCalculator = useCalculator<Field, undefined, LumpsumFigures>(
-    lumpsumSpec,
+    lumpsumSetup,
   );
   const { cells, onText, onSlider } = calculator.fields;
   usePageViewAfterFirstFrame('LumpsumScreen');

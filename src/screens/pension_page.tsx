@@ -55,7 +55,7 @@ export interface PensionHero<R> extends PensionFigure<R> {
   readonly caption: (result: R, write: AmountWriter) => string;
 }
 
-export interface PensionResultsSpec<K extends string, C, R> {
+export interface PensionResultsSetup<K extends string, C, R> {
   readonly hero: PensionHero<R>;
   readonly tiles: readonly PensionFigure<R>[];
   /** A line under the tiles on what the figures assume, where one applies. */
@@ -76,7 +76,7 @@ export interface PensionPageProps<K extends string, C, R> {
   readonly whyNotTaken: Readonly<Record<K, string>>;
   /** Drawn between the fields and the results (the APY pension chips). */
   readonly choices?: ReactNode;
-  readonly results: PensionResultsSpec<K, C, R>;
+  readonly results: PensionResultsSetup<K, C, R>;
   readonly share: (calculation: Calculation<K, C, R>, write: AmountWriter) => string;
 }
 
@@ -153,7 +153,7 @@ export function PensionPage<K extends string, C, R>({
         ))}
         {choices}
         {nativeAd}
-        <PensionResults calculator={calculator} spec={results} />
+        <PensionResults calculator={calculator} setup={results} />
         <SchemeNoteCard
           heading="pensions.shared.howItWorks"
           icon="info-outline"
@@ -169,17 +169,17 @@ export function PensionPage<K extends string, C, R>({
 /** The hero figure and the tiles; redraws with each calculation, the page around it does not. */
 const PensionResults = memo(function PensionResults<K extends string, C, R>({
   calculator,
-  spec,
+  setup,
 }: {
   calculator: Calculator<K, C, R>;
-  spec: PensionResultsSpec<K, C, R>;
+  setup: PensionResultsSetup<K, C, R>;
 }) {
   const calculation = useCalculation(calculator);
   const { result } = calculation;
   const write = useFormat().formatNumber;
   const t = useT();
-  const { hero, tiles } = spec;
-  const note = spec.note?.(calculation, write) ?? null;
+  const { hero, tiles } = setup;
+  const note = setup.note?.(calculation, write) ?? null;
   return (
     <>
       <HeroResultBanner
@@ -202,12 +202,12 @@ const PensionResults = memo(function PensionResults<K extends string, C, R>({
           />
         ))}
       </ResultGrid>
-      {note !== null && <NoteLine text={note} testID={spec.noteTestID} />}
+      {note !== null && <NoteLine text={note} testID={setup.noteTestID} />}
     </>
   );
 }) as <K extends string, C, R>(props: {
   calculator: Calculator<K, C, R>;
-  spec: PensionResultsSpec<K, C, R>;
+  setup: PensionResultsSetup<K, C, R>;
 }) => ReactNode;
 
 const styles = StyleSheet.create({

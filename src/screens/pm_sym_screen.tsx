@@ -15,7 +15,7 @@ import { AppTheme } from '../theme/app_theme';
 import {
   PensionPage,
   type PensionField,
-  type PensionResultsSpec,
+  type PensionResultsSetup,
   amountFigure,
 } from './pension_page';
 import { useCalculator, type Calculator } from './use_calculator';
@@ -35,7 +35,7 @@ const fields: readonly PensionField<Key>[] = [
 
 const amount = (pick: (result: PmSymResult) => number) => amountFigure(pick);
 
-const results: PensionResultsSpec<Key, undefined, PmSymResult> = {
+const results: PensionResultsSetup<Key, undefined, PmSymResult> = {
   hero: {
     label: 'pensions.pmSym.contribution',
     value: amount((r) => r.monthlyContribution),

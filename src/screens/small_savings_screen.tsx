@@ -57,7 +57,7 @@ export function SmallSavingsScreen<R>({ scheme }: { scheme: SavingsScheme<R> }) 
   const t = useT();
   const format = useFormat();
   const { calculator: name } = calculatorPages[scheme.page];
-  const [spec] = useState(() => ({
+  const [setup] = useState(() => ({
     calculator: name,
     fields: scheme.fields,
     defaults: scheme.defaults,
@@ -66,7 +66,7 @@ export function SmallSavingsScreen<R>({ scheme }: { scheme: SavingsScheme<R> }) 
     compute: (values: Readonly<Record<SavingsField, number>>) => scheme.compute(values),
     parameters: ({ values, result }: SavingsCalculation<R>) => scheme.parameters(values, result),
   }));
-  const calculator = useCalculator<SavingsField, undefined, R>(spec);
+  const calculator = useCalculator<SavingsField, undefined, R>(setup);
   usePageViewAfterFirstFrame(scheme.page);
 
   // Written when the button is pressed, from the calculation for what the fields hold.

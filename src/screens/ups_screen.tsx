@@ -20,7 +20,7 @@ import { AppTheme } from '../theme/app_theme';
 import {
   PensionPage,
   type PensionField,
-  type PensionResultsSpec,
+  type PensionResultsSetup,
   amountFigure,
 } from './pension_page';
 import { useCalculator, type Calculator } from './use_calculator';
@@ -64,7 +64,7 @@ const fields: readonly PensionField<Key>[] = [
 
 const amount = (pick: (result: UpsResult) => number) => amountFigure(pick);
 
-const results: PensionResultsSpec<Key, undefined, UpsResult> = {
+const results: PensionResultsSetup<Key, undefined, UpsResult> = {
   hero: {
     label: 'pensions.ups.pension',
     value: amount((r) => r.pension),

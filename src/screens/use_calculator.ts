@@ -17,7 +17,7 @@ export interface Calculation<K extends string, C, R> {
   readonly result: R;
 }
 
-export interface CalculatorSpec<K extends string, C, R> {
+export interface CalculatorSetup<K extends string, C, R> {
   /** The analytics name each calculation is reported under. */
   calculator: CalculatorName;
   /** Each field's rule: what typed text it takes, and what a slider move sets. */
@@ -64,7 +64,7 @@ export interface Calculator<K extends string, C, R> {
   /**
    * Changes some choices and calculates with the fields as they are: at once, or with `'pause'`
    * once input has paused, as after a field edit (a choice that is typed, e.g. a row of a list).
-   * Without `when`, a screen whose spec has `choicesWait` waits for the pause.
+   * Without `when`, a screen whose setup has `choicesWait` waits for the pause.
    */
   choose(change: Partial<C>, when?: 'now' | 'pause'): void;
   /**
@@ -80,11 +80,11 @@ export interface Calculator<K extends string, C, R> {
 }
 
 function report<K extends string, C, R>(
-  spec: CalculatorSpec<K, C, R>,
+  setup: CalculatorSetup<K, C, R>,
   calculation: Calculation<K, C, R>,
 ): void {
-  const parameters = spec.parameters(calculation);
-  if (parameters !== null) reportCalculation(spec.calculator, parameters);
+  const parameters = setup.parameters(calculation);
+  if (parameters !== null) reportCalculation(setup.calculator, parameters);
 }
 
 /**
@@ -99,23 +99,23 @@ function report<K extends string, C, R>(
  * Everything returned keeps its identity for the life of the screen.
  */
 export function useCalculator<K extends string, C, R>(
-  spec: CalculatorSpec<K, C, R>,
+  setup: CalculatorSetup<K, C, R>,
 ): Calculator<K, C, R> {
-  const latestSpec = useRef(spec);
+  const latestSetup = useRef(setup);
   useLayoutEffect(() => {
-    latestSpec.current = spec;
+    latestSetup.current = setup;
   });
   const ownTimer = usePauseTimer(INPUT_PAUSE_MS);
-  const timer = spec.timer ?? ownTimer;
+  const timer = setup.timer ?? ownTimer;
 
   const [calculator] = useState(() => {
-    const fields = createFieldStore(spec.defaults, spec.defaultTexts);
+    const fields = createFieldStore(setup.defaults, setup.defaultTexts);
     // What is chosen now; a calculation still waiting for the pause has not used it yet.
-    let choices = spec.initialChoices?.() as C;
+    let choices = setup.initialChoices?.() as C;
     let calculation: Calculation<K, C, R> = {
       values: fields.values(),
       choices,
-      result: spec.compute(fields.values(), choices),
+      result: setup.compute(fields.values(), choices),
     };
     let pending = false;
     const listeners = new Set<() => void>();
@@ -126,14 +126,14 @@ export function useCalculator<K extends string, C, R>(
       pending = false;
       for (const [key, value] of typed) fields.set(key, { ...fields.get(key), value });
       typed.clear();
-      const current = latestSpec.current;
+      const current = latestSetup.current;
       const values = fields.values();
       calculation = { values, choices, result: current.compute(values, choices) };
       for (const listener of [...listeners]) listener();
       report(current, calculation);
     };
     const changed = () => {
-      if (latestSpec.current.timing === 'keystroke') {
+      if (latestSetup.current.timing === 'keystroke') {
         calculate();
         return;
       }
@@ -143,9 +143,9 @@ export function useCalculator<K extends string, C, R>(
 
     const onText = {} as Record<K, (text: string) => void>;
     const onSlider = {} as Record<K, (position: number) => void>;
-    for (const key of Object.keys(spec.fields) as K[]) {
+    for (const key of Object.keys(setup.fields) as K[]) {
       onText[key] = (text) => {
-        const current = latestSpec.current;
+        const current = latestSetup.current;
         const last = typed.get(key) ?? fields.get(key).value;
         const read = current.fields[key].read(text, last);
         if (current.drawTypedAfterPause && read.accepted && current.timing === 'pause') {
@@ -164,14 +164,14 @@ export function useCalculator<K extends string, C, R>(
       onSlider[key] = (position) => {
         typed.delete(key);
         const last = fields.get(key).value;
-        fields.set(key, latestSpec.current.fields[key].fromSlider(position));
+        fields.set(key, latestSetup.current.fields[key].fromSlider(position));
         if (!Object.is(fields.get(key).value, last)) changed();
       };
     }
 
     const self: Calculator<K, C, R> = {
       fields: { store: fields, cells: fields.cells, onText, onSlider },
-      choose(change, when = latestSpec.current.choicesWait ? 'pause' : 'now') {
+      choose(change, when = latestSetup.current.choicesWait ? 'pause' : 'now') {
         choices = { ...choices, ...change };
         if (when === 'pause') {
           pending = true;
@@ -184,7 +184,7 @@ export function useCalculator<K extends string, C, R>(
         if (pending) calculate();
         return calculation;
       },
-      report: () => report(latestSpec.current, calculation),
+      report: () => report(latestSetup.current, calculation),
       get: () => calculation,
       subscribe(listener) {
         listeners.add(listener);
@@ -196,7 +196,7 @@ export function useCalculator<K extends string, C, R>(
 
   useLayoutEffect(() => {
     // Once, for the calculation made with the screen.
-    if (latestSpec.current.reportFirst !== false) report(latestSpec.current, calculator.first);
+    if (latestSetup.current.reportFirst !== false) report(latestSetup.current, calculator.first);
   }, [calculator]);
   return calculator.self;
 }

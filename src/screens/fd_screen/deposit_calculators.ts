@@ -35,7 +35,7 @@ import {
   INPUT_PAUSE_MS,
   useCalculator,
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorSetup,
 } from '../use_calculator';
 
 const tabCalculators = calculatorPages.FdScreen.tabs;
@@ -55,11 +55,11 @@ export type RdCalculator = Calculator<RdKey, NoChoices, RdResult>;
 export type SiCalculator = Calculator<InterestKey, NoChoices, InterestResult>;
 export type CiCalculator = Calculator<InterestKey, CompoundingChoice, InterestResult>;
 
-type Spec<K extends string, C, R> = Omit<CalculatorSpec<K, C, R>, 'timer'>;
+type Setup<K extends string, C, R> = Omit<CalculatorSetup<K, C, R>, 'timer'>;
 
 // The FD and RD tabs calculate once input has paused, and draw a typed value only then; a chip
 // tap waits like a field edit.
-const fdSpec: Spec<FdKey, CompoundingChoice, FdResult> = {
+const fdSetup: Setup<FdKey, CompoundingChoice, FdResult> = {
   calculator: tabCalculators.fd,
   fields: fdFields,
   defaults: { principal: fdDefaults.principal, rate: fdDefaults.rate, years: fdDefaults.years },
@@ -74,7 +74,7 @@ const fdSpec: Spec<FdKey, CompoundingChoice, FdResult> = {
     isFdResultFinite(result) ? fdAnalyticsParameters({ ...values, ...choices }, result) : null,
 };
 
-const rdSpec: Spec<RdKey, NoChoices, RdResult> = {
+const rdSetup: Setup<RdKey, NoChoices, RdResult> = {
   calculator: tabCalculators.rd,
   fields: rdFields,
   defaults: rdDefaults,
@@ -89,7 +89,7 @@ const rdSpec: Spec<RdKey, NoChoices, RdResult> = {
 
 // The SI and CI tabs keep nothing back: every edit is drawn and reported at once. They are
 // reported from when they are first shown (`report()`), not from when the screen opens.
-const siSpec: Spec<InterestKey, NoChoices, InterestResult> = {
+const siSetup: Setup<InterestKey, NoChoices, InterestResult> = {
   calculator: tabCalculators.si,
   fields: interestFields,
   defaults: siDefaults,
@@ -102,7 +102,7 @@ const siSpec: Spec<InterestKey, NoChoices, InterestResult> = {
     isInterestResultFinite(result) ? siAnalyticsParameters(values, result) : null,
 };
 
-const ciSpec: Spec<InterestKey, CompoundingChoice, InterestResult> = {
+const ciSetup: Setup<InterestKey, CompoundingChoice, InterestResult> = {
   calculator: tabCalculators.ci,
   fields: interestFields,
   defaults: { principal: ciDefaults.principal, rate: ciDefaults.rate, years: ciDefaults.years },
@@ -189,10 +189,10 @@ export interface DepositCalculators {
  */
 export function useDepositCalculators(): DepositCalculators {
   const timer = usePauseTimer(INPUT_PAUSE_MS);
-  const fd = useCalculator({ ...fdSpec, timer });
-  const rd = useCalculator({ ...rdSpec, timer });
-  const si = useCalculator(siSpec);
-  const ci = useCalculator(ciSpec);
+  const fd = useCalculator({ ...fdSetup, timer });
+  const rd = useCalculator({ ...rdSetup, timer });
+  const si = useCalculator(siSetup);
+  const ci = useCalculator(ciSetup);
   const [calculators] = useState(() => ({ fd: pausedTab(fd), rd: pausedTab(rd), si, ci }));
   return calculators;
 }

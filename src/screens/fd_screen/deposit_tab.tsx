@@ -41,7 +41,7 @@ interface Chips<C> {
 }
 
 /** What one deposit tab draws: its fields, its chips if any, its banner and its two tiles. */
-interface DepositTabSpec<K extends string, C, R extends { maturity: number; interest: number }> {
+interface DepositTabSetup<K extends string, C, R extends { maturity: number; interest: number }> {
   /** The page and every part of it get test ids that start with this. */
   readonly prefix: 'fd' | 'rd';
   readonly rows: readonly FieldCardRow<K>[];
@@ -57,7 +57,7 @@ interface DepositTabSpec<K extends string, C, R extends { maturity: number; inte
   };
 }
 
-const fdSpec: DepositTabSpec<FdKey, CompoundingChoice, FdResult> = {
+const fdSetup: DepositTabSetup<FdKey, CompoundingChoice, FdResult> = {
   prefix: 'fd',
   rows: [
     {
@@ -95,7 +95,7 @@ const fdSpec: DepositTabSpec<FdKey, CompoundingChoice, FdResult> = {
   },
 };
 
-const rdSpec: DepositTabSpec<RdKey, NoChoices, RdResult> = {
+const rdSetup: DepositTabSetup<RdKey, NoChoices, RdResult> = {
   prefix: 'rd',
   rows: [
     {
@@ -132,10 +132,10 @@ const rdSpec: DepositTabSpec<RdKey, NoChoices, RdResult> = {
 };
 
 /** The FD and RD tabs, each described by its row of the table above. */
-export const depositTabSpecs = { fd: fdSpec, rd: rdSpec };
+export const depositTabSetups = { fd: fdSetup, rd: rdSetup };
 
 interface DepositTabProps<K extends string, C, R extends { maturity: number; interest: number }> {
-  spec: DepositTabSpec<K, C, R>;
+  setup: DepositTabSetup<K, C, R>;
   tab: PausedTab<K, C, R>;
   arrival: number;
 }
@@ -169,7 +169,7 @@ function DrawnChips<K extends string, C, R>({
 
 /** The banner and the tiles: the amounts of the last calculation, the captions as drawn. */
 function DepositResults<K extends string, C, R extends { maturity: number; interest: number }>({
-  spec,
+  setup,
   tab,
 }: Omit<DepositTabProps<K, C, R>, 'arrival'>) {
   const format = useFormat();
@@ -182,9 +182,9 @@ function DepositResults<K extends string, C, R extends { maturity: number; inter
       <HeroResultBanner
         label={t('deposits.shared.maturityAmount')}
         value={amount(result.maturity)}
-        icon={spec.bannerIcon}
-        caption={spec.caption(drawn)}
-        testID={`${spec.prefix}-maturity`}
+        icon={setup.bannerIcon}
+        caption={setup.caption(drawn)}
+        testID={`${setup.prefix}-maturity`}
       />
       <ResultGrid>
         <ResultCard
@@ -193,13 +193,13 @@ function DepositResults<K extends string, C, R extends { maturity: number; inter
           valueColor={AppTheme.accentGreen}
           accentColor={AppTheme.accentGreen}
           icon="trending-up"
-          testID={`${spec.prefix}-interest-tile`}
+          testID={`${setup.prefix}-interest-tile`}
         />
         <ResultCard
-          label={t(spec.tile.label)}
-          value={amount(spec.tile.value(drawn, result))}
+          label={t(setup.tile.label)}
+          value={amount(setup.tile.value(drawn, result))}
           icon="savings"
-          testID={spec.tile.testID}
+          testID={setup.tile.testID}
         />
       </ResultGrid>
     </View>
@@ -207,29 +207,29 @@ function DepositResults<K extends string, C, R extends { maturity: number; inter
 }
 
 function DepositTabView<K extends string, C, R extends { maturity: number; interest: number }>({
-  spec,
+  setup,
   tab,
   arrival,
 }: DepositTabProps<K, C, R>) {
   // The ad keeps its element: an input change does not redraw it.
   const nativeAd = useMemo(() => <NativeAdWidget />, []);
   return (
-    <TabPage testID={`${spec.prefix}-page`}>
+    <TabPage testID={`${setup.prefix}-page`}>
       <View style={pageStyles.inputs}>
         <FieldCards
-          rows={spec.rows}
-          rules={spec.rules}
+          rows={setup.rows}
+          rules={setup.rules}
           fields={tab.calculator.fields}
           onSlider={tab.onSlider}
-          prefix={spec.prefix}
+          prefix={setup.prefix}
           arrival={arrival}
         />
-        {spec.chips && (
-          <DrawnChips tab={tab} chips={spec.chips} testID={`${spec.prefix}-compounding`} />
+        {setup.chips && (
+          <DrawnChips tab={tab} chips={setup.chips} testID={`${setup.prefix}-compounding`} />
         )}
       </View>
       {nativeAd}
-      <DepositResults spec={spec} tab={tab} />
+      <DepositResults setup={setup} tab={tab} />
     </TabPage>
   );
 }

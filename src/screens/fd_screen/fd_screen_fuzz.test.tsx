@@ -38,7 +38,7 @@ function prng(seed: number) {
 type Tab = 'fd' | 'rd' | 'si' | 'ci';
 const tabs: readonly Tab[] = ['fd', 'rd', 'si', 'ci'];
 
-interface FieldSpec {
+interface FieldSetup {
   tab: Tab;
   key: string;
   /** The screen's field and slider test ids start with this. */
@@ -48,7 +48,7 @@ interface FieldSpec {
   amount: boolean;
 }
 
-const fieldSpecs: readonly FieldSpec[] = [
+const fieldSetups: readonly FieldSetup[] = [
   ...(['principal', 'rate', 'years'] as const).map((key) => ({
     tab: 'fd' as const,
     key,
@@ -116,7 +116,7 @@ function withCommas(text: string, random: () => number): string {
   return `${text.slice(0, at)},${text.slice(at)}`;
 }
 
-function randomText(definition: FieldSpec, random: () => number): Typed {
+function randomText(definition: FieldSetup, random: () => number): Typed {
   const pick = random();
   if (pick < 0.3) return [junk[Math.floor(random() * junk.length)]!, null];
   if (pick < 0.4) {
@@ -151,7 +151,7 @@ function randomStop({ min, max, divisions }: RangedField, random: () => number):
 }
 
 /** The value a slider stop stores, worked out without the screen's code. */
-function storedFromStop(definition: FieldSpec, stop: number): number {
+function storedFromStop(definition: FieldSetup, stop: number): number {
   switch (definition.field.sliderRounding) {
     case 'none':
       return stop;
@@ -281,15 +281,15 @@ function changed(model: Model, tab: Tab) {
 }
 
 /** A new value for a field: a calculation follows only when the value changes. */
-function store(model: Model, definition: FieldSpec, value: number) {
+function store(model: Model, definition: FieldSetup, value: number) {
   if (Object.is(model[definition.tab][definition.key], value)) return;
   model[definition.tab][definition.key] = value;
   changed(model, definition.tab);
 }
 
 /** A field of a tab that has been shown (a tab is built when it is first shown). */
-function pickField(model: Model, random: () => number): FieldSpec {
-  const open = fieldSpecs.filter((definition) => model.visited.has(definition.tab));
+function pickField(model: Model, random: () => number): FieldSetup {
+  const open = fieldSetups.filter((definition) => model.visited.has(definition.tab));
   return open[Math.floor(random() * open.length)]!;
 }
 

@@ -25,7 +25,7 @@ import { useSwipeSettledIndex } from '../../widgets/swipe_settle';
 import { CiTab } from './ci_tab';
 import { useDepositCalculators } from './deposit_calculators';
 import { depositShareText, type DepositTabKey } from './deposit_share';
-import { DepositTab, depositTabSpecs } from './deposit_tab';
+import { DepositTab, depositTabSetups } from './deposit_tab';
 import { DepositTitleBar } from './deposit_title_bar';
 import { PageVisibility } from './page_visibility';
 import { SiTab } from './si_tab';
@@ -129,9 +129,9 @@ export function FdScreen() {
     const arrival = arrivals[tabs.findIndex((tab) => tab.key === route.key)] ?? 0;
     switch (route.key as TabKey) {
       case 'fd':
-        return <DepositTab spec={depositTabSpecs.fd} tab={calculators.fd} arrival={arrival} />;
+        return <DepositTab setup={depositTabSetups.fd} tab={calculators.fd} arrival={arrival} />;
       case 'rd':
-        return <DepositTab spec={depositTabSpecs.rd} tab={calculators.rd} arrival={arrival} />;
+        return <DepositTab setup={depositTabSetups.rd} tab={calculators.rd} arrival={arrival} />;
       case 'si':
         return <SiTab calculator={calculators.si} focused={focused} arrival={arrival} />;
       case 'ci':

@@ -29,7 +29,7 @@ import {
   useCalculation,
   useCalculator,
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorSetup,
 } from '../use_calculator';
 import {
   Convention,
@@ -46,7 +46,7 @@ const { calculator: name } = calculatorPages.EpfScreen;
 type Key = keyof EpfInputs;
 type EpfCalculator = Calculator<Key, undefined, EpfResult>;
 
-const spec: CalculatorSpec<Key, undefined, EpfResult> = {
+const setup: CalculatorSetup<Key, undefined, EpfResult> = {
   calculator: name,
   fields: epfFields,
   defaults: epfDefaults,
@@ -82,7 +82,7 @@ const plannerInputs: readonly PlannerInput<Key>[] = [
 
 /** A provident fund balance built from monthly contributions out of a salary. */
 export function EpfScreen() {
-  const calculator = useCalculator(spec);
+  const calculator = useCalculator(setup);
   usePageViewAfterFirstFrame('EpfScreen');
   const format = useFormat();
   const t = useT();

@@ -29,7 +29,7 @@ import {
   useCalculation,
   useCalculator,
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorSetup,
 } from '../use_calculator';
 import {
   Convention,
@@ -45,7 +45,7 @@ const { calculator: name } = calculatorPages.GoalPlannerScreen;
 type Key = keyof GoalInputs;
 type GoalCalculator = Calculator<Key, undefined, GoalResult>;
 
-const spec: CalculatorSpec<Key, undefined, GoalResult> = {
+const setup: CalculatorSetup<Key, undefined, GoalResult> = {
   calculator: name,
   fields: goalFields,
   defaults: goalDefaults,
@@ -80,7 +80,7 @@ const plannerInputs: readonly PlannerInput<Key>[] = [
 
 /** The monthly SIP, or the amount today, that meets a goal priced in today's money. */
 export function GoalPlannerScreen() {
-  const calculator = useCalculator(spec);
+  const calculator = useCalculator(setup);
   usePageViewAfterFirstFrame('GoalPlannerScreen');
   const format = useFormat();
   const t = useT();

@@ -38,7 +38,7 @@ import {
   useCalculator,
   type Calculation,
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorSetup,
 } from '../use_calculator';
 import {
   Convention,
@@ -67,7 +67,7 @@ const inputsOf = ({ values, choices }: Pick<NpsCalculation, 'values' | 'choices'
   sector: choices.sector,
 });
 
-const spec: CalculatorSpec<Key, Choices, NpsResult> = {
+const setup: CalculatorSetup<Key, Choices, NpsResult> = {
   calculator: name,
   fields: npsFields,
   defaults: npsDefaultNumbers,
@@ -108,7 +108,7 @@ const plannerInputs: readonly PlannerInput<Key>[] = [
 
 /** A pension account built from monthly contributions, and the pension it buys at 60. */
 export function NpsScreen() {
-  const calculator = useCalculator(spec);
+  const calculator = useCalculator(setup);
   usePageViewAfterFirstFrame('NpsScreen');
   const format = useFormat();
   const t = useT();

@@ -29,7 +29,7 @@ import {
   useCalculation,
   useCalculator,
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorSetup,
 } from '../use_calculator';
 import {
   Convention,
@@ -46,7 +46,7 @@ const { calculator: name } = calculatorPages.RetirementPlannerScreen;
 type Key = keyof RetirementInputs;
 type RetirementCalculator = Calculator<Key, undefined, RetirementResult>;
 
-const spec: CalculatorSpec<Key, undefined, RetirementResult> = {
+const setup: CalculatorSetup<Key, undefined, RetirementResult> = {
   calculator: name,
   fields: retirementFields,
   defaults: retirementDefaults,
@@ -84,7 +84,7 @@ const plannerInputs: readonly PlannerInput<Key>[] = [
 
 /** The corpus a retirement needs, and the monthly SIP that builds it. */
 export function RetirementPlannerScreen() {
-  const calculator = useCalculator(spec);
+  const calculator = useCalculator(setup);
   usePageViewAfterFirstFrame('RetirementPlannerScreen');
   const format = useFormat();
   const t = useT();

@@ -28,7 +28,7 @@ import {
   useCalculation,
   useCalculator,
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorSetup,
 } from '../use_calculator';
 import { Convention, PlannerInputs, PlannerPage, Problem, type PlannerInput } from './planner_page';
 import { plannerRow } from './planner_rows';
@@ -38,7 +38,7 @@ const { calculator: name } = calculatorPages.SsyScreen;
 type Key = keyof SsyInputs;
 type SsyCalculator = Calculator<Key, undefined, SsyResult>;
 
-const spec: CalculatorSpec<Key, undefined, SsyResult> = {
+const setup: CalculatorSetup<Key, undefined, SsyResult> = {
   calculator: name,
   fields: ssyFields,
   defaults: ssyDefaults,
@@ -62,7 +62,7 @@ const plannerInputs: readonly PlannerInput<Key>[] = [
 
 /** A Sukanya Samriddhi account: yearly deposits for a girl, and what it matures to. */
 export function SsyScreen() {
-  const calculator = useCalculator(spec);
+  const calculator = useCalculator(setup);
   usePageViewAfterFirstFrame('SsyScreen');
   const format = useFormat();
   const t = useT();

@@ -29,7 +29,7 @@ import {
   useCalculation,
   useCalculator,
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorSetup,
 } from '../use_calculator';
 import {
   Convention,
@@ -46,7 +46,7 @@ const { calculator: name } = calculatorPages.SwpScreen;
 type Key = keyof SwpInputs;
 type SwpCalculator = Calculator<Key, undefined, SwpResult>;
 
-const spec: CalculatorSpec<Key, undefined, SwpResult> = {
+const setup: CalculatorSetup<Key, undefined, SwpResult> = {
   calculator: name,
   fields: swpFields,
   defaults: swpDefaults,
@@ -89,7 +89,7 @@ const plannerInputs: readonly PlannerInput<Key>[] = [
 
 /** How long a corpus lasts when a monthly amount is taken from it. */
 export function SwpScreen() {
-  const calculator = useCalculator(spec);
+  const calculator = useCalculator(setup);
   usePageViewAfterFirstFrame('SwpScreen');
   const format = useFormat();
   const t = useT();

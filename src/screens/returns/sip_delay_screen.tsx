@@ -36,7 +36,7 @@ import {
   useCalculation,
   useCalculator,
   type Calculator,
-  type CalculatorSpec,
+  type CalculatorSetup,
 } from '../use_calculator';
 
 const { calculator: name } = calculatorPages.SipDelayScreen;
@@ -44,7 +44,7 @@ const { calculator: name } = calculatorPages.SipDelayScreen;
 type Key = keyof SipDelayInputs;
 type SipDelayCalculator = Calculator<Key, undefined, SipDelayResult>;
 
-const spec: CalculatorSpec<Key, undefined, SipDelayResult> = {
+const setup: CalculatorSetup<Key, undefined, SipDelayResult> = {
   calculator: name,
   fields: sipDelayFields,
   defaults: sipDelayDefaults,
@@ -92,7 +92,7 @@ const inputs: readonly PlannerInput<Key>[] = [
 export function SipDelayScreen() {
   const t = useT();
   const format = useFormat();
-  const calculator = useCalculator(spec);
+  const calculator = useCalculator(setup);
   usePageViewAfterFirstFrame('SipDelayScreen');
   const shareText = () => {
     const { values, result } = calculator.latest();
