@@ -28,7 +28,7 @@ export interface CalculatorSetup<K extends string, C, R> {
   initialChoices?: () => C;
   /**
    * `pause`: a field edit calculates once input has paused for 300 ms; `keystroke`: every edit
-   * calculates at once. A choice calculates at once either way.
+   * calculates at once. A choice calculates at once either way, unless `choicesWait`.
    */
   timing: 'pause' | 'keystroke';
   /**
